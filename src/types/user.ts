@@ -1,0 +1,25 @@
+export interface UserProfile {
+  firstName?: string | null;
+  lastName?: string | null;
+  email?: string | null;
+  phone?: string | null;
+  address?: string | null;
+  address2?: string | null;
+  zipCode?: string | null;
+  marketingOptInOptions?: {
+    email?: boolean;
+    pushNotifications?: boolean;
+    sms?: boolean;
+  } | null;
+}
+
+export interface TokenPair {
+  token: string;
+  refreshToken: string;
+}
+
+/** The decoded access token. `visitorId` is the analytics user id. */
+export interface TokenData {
+  visitorId?: string;
+  [claim: string]: unknown;
+}

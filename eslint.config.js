@@ -8,4 +8,17 @@ module.exports = defineConfig([
   {
     ignores: ['dist/*', 'node_modules/*', '.expo/*', 'test-results/*', 'playwright-report/*'],
   },
+  {
+    rules: {
+      // axios and i18next export their default instance beside named functions on purpose.
+      'import/no-named-as-default-member': 'off',
+    },
+  },
+  {
+    files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts', 'scripts/**/*.js'],
+    rules: {
+      // Tests load modules inside isolated registries.
+      '@typescript-eslint/no-require-imports': 'off',
+    },
+  },
 ]);

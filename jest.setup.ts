@@ -15,3 +15,12 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { __esModule: true, default: View, WebView: View };
 });
+
+// The manifest's extra values come from app.config.ts at build time; tests get the development set.
+jest.mock('./src/utils/manifest', () => ({
+  getManifestExtra: () => ({
+    familyId: 'bella-napoli.example',
+    useAPIManagement: false,
+    locizeAppKey: 'stand-in-project',
+  }),
+}));

@@ -1,4 +1,7 @@
-import type { CardmossApiModelsDiscountType, TabronaAPIModelsCardmossAwardType } from './serverEnums';
+import type {
+  CardmossApiModelsDiscountType,
+  TabronaAPIModelsCardmossAwardType,
+} from './serverEnums';
 
 export interface LoyaltySettings {
   isEnabled: boolean;

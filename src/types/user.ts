@@ -20,6 +20,7 @@ export interface TokenPair {
 
 /** The decoded access token. `visitorId` is the analytics user id. */
 export interface TokenData {
-  visitorId?: string;
+  /** A number or a text, as the identity service writes it. */
+  visitorId?: string | number;
   [claim: string]: unknown;
 }

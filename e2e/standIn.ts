@@ -1,0 +1,36 @@
+import type { APIRequestContext } from '@playwright/test';
+
+export const GATEWAY = process.env.STAND_IN_GATEWAY ?? 'http://localhost:4100';
+
+export interface ReceivedRequest {
+  method: string;
+  port: number;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  body: unknown;
+}
+
+export interface Rule {
+  method?: string;
+  path: string;
+  status?: number;
+  body?: unknown;
+  delayMs?: number;
+  times?: number;
+  hang?: boolean;
+}
+
+/** The stand-in services' test controls. */
+export function standIn(request: APIRequestContext) {
+  return {
+    reset: () => request.post(`${GATEWAY}/__control/reset`),
+    addRule: (rule: Rule) => request.post(`${GATEWAY}/__control/rules`, { data: rule }),
+    clearRules: () => request.delete(`${GATEWAY}/__control/rules`),
+    async requests(): Promise<ReceivedRequest[]> {
+      const response = await request.get(`${GATEWAY}/__control/requests`);
+      return (await response.json()) as ReceivedRequest[];
+    },
+    clearRequests: () => request.delete(`${GATEWAY}/__control/requests`),
+  };
+}

@@ -1,0 +1,63 @@
+#!/usr/bin/env bash
+# Runs every check: type-check, lint, the unit suites, the web export and the end-to-end suite.
+# Exits non-zero on any failure; the last line sums up every test and check.
+set -uo pipefail
+cd "$(dirname "$0")/.."
+bash scripts/ensure-deps.sh --with-chromium || exit 1
+
+mkdir -p test-results
+passed=0
+failed=0
+
+step() {
+  local name=$1
+  shift
+  echo "== $name"
+  if "$@"; then
+    passed=$((passed + 1))
+  else
+    echo "!! $name failed"
+    failed=$((failed + 1))
+  fi
+}
+
+count_json() {
+  # Adds the passed and failed counts of a Jest or Playwright JSON report.
+  local file=$1 kind=$2
+  if [ ! -s "$file" ]; then
+    failed=$((failed + 1))
+    return
+  fi
+  read -r p f < <(node -e '
+    const r = require(process.argv[1]);
+    if (process.argv[2] === "jest") {
+      console.log(r.numPassedTests, r.numFailedTests + (r.numRuntimeErrorTestSuites || 0));
+    } else {
+      const s = r.stats;
+      console.log(s.expected + s.flaky, s.unexpected);
+    }' "$PWD/$file" "$kind")
+  passed=$((passed + p))
+  failed=$((failed + f))
+}
+
+step "type-check" npm run --silent typecheck
+step "lint" npx eslint . --max-warnings 0
+step "format" npx prettier --check . --log-level warn
+
+echo "== unit tests"
+npx jest --ci --json --outputFile=test-results/jest.json
+jest_status=$?
+count_json test-results/jest.json jest
+
+step "web export" npx expo export --platform web --output-dir dist
+
+echo "== end-to-end tests"
+PLAYWRIGHT_JSON_OUTPUT_NAME=test-results/e2e.json npx playwright test --reporter=list,json
+e2e_status=$?
+count_json test-results/e2e.json playwright
+
+[ $jest_status -ne 0 ] && [ "$failed" -eq 0 ] && failed=1
+[ $e2e_status -ne 0 ] && [ "$failed" -eq 0 ] && failed=1
+
+echo "$passed passed, $failed failed"
+[ "$failed" -eq 0 ]

@@ -1,0 +1,64 @@
+import * as SplashScreen from 'expo-splash-screen';
+import { useCallback, useState } from 'react';
+
+import { FetchCacheProvider } from './api/FetchCacheProvider';
+import { useFamily } from './api/dataSources/useFamily';
+import { useRestaurant } from './api/dataSources/useRestaurant';
+import { AppFallback } from './components/ErrorScreen';
+import { useGrantAtt, useSetFamilyTheme } from './contexts/RestaurantContext';
+import { ThemeProvider } from './contexts/ThemeContext';
+import { initialThemeContext } from './theme';
+import { AppNavigation } from './navigation/AppNavigation';
+import { StartupGate } from './navigation/StartupGate';
+import type { Theme } from './types/theme';
+import { getFamilyId } from './utils/familyId';
+import { usePushRegistration } from './utils/usePushRegistration';
+
+SplashScreen.preventAutoHideAsync().catch(() => {
+  // Already hidden (a fast refresh in development): nothing to keep up.
+});
+
+function AppRoot() {
+  const { identifier, isBundleId } = getFamilyId();
+  const family = useFamily(identifier, isBundleId);
+  const restaurant = useRestaurant(family.data?.singleRestaurant?.id);
+
+  const [theme, setTheme] = useState<Theme>();
+  const [assetsLoaded, setAssetsLoaded] = useState(false);
+
+  useSetFamilyTheme(setTheme, family.data?.theme, initialThemeContext, family.data);
+  useGrantAtt();
+  usePushRegistration(family.data, identifier);
+
+  const retry = useCallback(() => {
+    void family.refetch();
+    void restaurant.refetch();
+  }, [family, restaurant]);
+
+  if (!assetsLoaded) {
+    return <StartupGate onFinish={() => setAssetsLoaded(true)} />;
+  }
+  if ((family.error && !family.validating) || restaurant.error) {
+    return (
+      <AppFallback
+        theme={theme ?? initialThemeContext}
+        retry={retry}
+        validating={family.validating}
+      />
+    );
+  }
+  if (!theme) return null;
+  return (
+    <ThemeProvider value={theme}>
+      <AppNavigation />
+    </ThemeProvider>
+  );
+}
+
+export default function App() {
+  return (
+    <FetchCacheProvider>
+      <AppRoot />
+    </FetchCacheProvider>
+  );
+}

@@ -1,0 +1,51 @@
+import useSWR from 'swr';
+
+import { API_ROUTES } from '../apiRoutes';
+import { fetchCacheConfig } from '../fetchCacheConfig';
+import { fetchWithToken } from '../httpClient';
+import type { StampCard, StampsDiscount } from '../../types/loyalty';
+import { TabronaAPIModelsCardmossAwardType } from '../../types/serverEnums';
+import { isLoading } from './fetchResult';
+
+export const STAMPS_FOCUS_THROTTLE_MS = 30000;
+
+export interface LoyaltyStampsResult {
+  /** The first stamp card; absent while the list is empty, null before an answer. */
+  data: StampCard | undefined | null;
+  loading: boolean;
+  error: unknown;
+  refetch: () => Promise<unknown>;
+  loyaltyDiscount: StampsDiscount;
+}
+
+export function stampsDiscountOf(card: StampCard | null | undefined): StampsDiscount {
+  return {
+    awardType: card?.discount?.type ?? TabronaAPIModelsCardmossAwardType.Percentage,
+    numberOfOrders: card?.stamps?.length ?? 0,
+    totalPrice: card?.discount?.totalPrice ?? 0,
+    percentage: card?.discount?.percentage ?? 0,
+  };
+}
+
+const readStamps = ([url, token]: [string, string]) => fetchWithToken<StampCard[]>(url, token);
+
+export function useLoyaltyStamps(token: string | null | undefined): LoyaltyStampsResult {
+  const { data, error, mutate } = useSWR<StampCard[]>(
+    token ? [API_ROUTES.GET_LOYALTY_STAMPS, token] : null,
+    readStamps,
+    {
+      ...fetchCacheConfig,
+      revalidateOnFocus: true,
+      focusThrottleInterval: STAMPS_FOCUS_THROTTLE_MS,
+      revalidateOnReconnect: true,
+    },
+  );
+  const card = data === undefined ? null : data[0];
+  return {
+    data: card,
+    loading: isLoading(data, error),
+    error,
+    refetch: () => mutate([], { revalidate: true }),
+    loyaltyDiscount: stampsDiscountOf(card),
+  };
+}

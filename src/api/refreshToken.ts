@@ -1,0 +1,59 @@
+import { isAxiosError, type AxiosError } from 'axios';
+
+import { API_ROUTES } from './apiRoutes';
+import { httpClient } from './httpClient';
+import type { TokenPair } from '../types/user';
+
+export const MAX_REFRESH_ROUNDS = 3;
+
+export interface RefreshTokenAnswer extends Partial<TokenPair> {
+  success?: boolean;
+}
+
+export interface RefreshResult {
+  success: boolean;
+  token?: string;
+}
+
+export type RefreshFunction = () => Promise<RefreshResult>;
+
+/** Never fails: any failure or an empty answer yields undefined. */
+export async function requestNewToken(
+  token: string | null | undefined,
+  refreshToken: string | null | undefined,
+): Promise<RefreshTokenAnswer | undefined> {
+  try {
+    const response = await httpClient.post<RefreshTokenAnswer>(
+      API_ROUTES.REFRESH_TOKEN,
+      { token, refreshToken },
+      { headers: { 'Cache-Control': 'no-cache' }, skipTokenRefresh: true },
+    );
+    return response.data || undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+let installedInterceptor: number | undefined;
+
+/**
+ * Answers a 401 with a refresh and a resend, at most three rounds per request. Installing again
+ * replaces the earlier handler, so there is only ever one.
+ */
+export function setupRefreshTokenInterceptor(refresh: RefreshFunction): void {
+  if (installedInterceptor !== undefined)
+    httpClient.interceptors.response.eject(installedInterceptor);
+  installedInterceptor = httpClient.interceptors.response.use(undefined, async (error: unknown) => {
+    if (!isAxiosError(error)) throw error;
+    const config = (error as AxiosError).config;
+    if (error.response?.status !== 401 || !config || config.skipTokenRefresh) throw error;
+
+    config.refreshCount = (config.refreshCount ?? 0) + 1;
+    if (config.refreshCount > MAX_REFRESH_ROUNDS) throw error;
+
+    const result = await refresh();
+    if (!result.success) throw error;
+    config.headers.set('Authorization', `Bearer ${result.token ?? ''}`);
+    return httpClient.request(config);
+  });
+}

@@ -1,0 +1,2 @@
+export { AppFallback, type AppFallbackProps } from './AppFallback';
+export { ErrorScreen, type ErrorScreenProps } from './ErrorScreen';

@@ -1,0 +1,15 @@
+export {
+  MenuContext,
+  MenuProvider,
+  defaultMenuContext,
+  useMenuContext,
+  type MenuContextValue,
+} from './MenuProvider';
+export {
+  activeCategories,
+  displayTitle,
+  isCategoryActive,
+  toSections,
+  type MenuSection,
+} from './activeCategories';
+export { menuKey, useMenu, type MenuFetchResult } from './useMenu';

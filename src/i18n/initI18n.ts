@@ -1,0 +1,51 @@
+import i18n, { type BackendModule, type ReadCallback } from 'i18next';
+import LocizeBackend from 'i18next-locize-backend';
+import { initReactI18next } from 'react-i18next';
+
+import { getManifestExtra } from '../utils/manifest';
+import { FALLBACK_LANGUAGE, languageForCountry, NAMESPACES } from './languages';
+import { convertV3Plurals } from './pluralFormat';
+import { TRANSLATION_LOAD_PATH } from './translationService';
+
+const locizeAppKey = getManifestExtra().locizeAppKey;
+if (!locizeAppKey) {
+  throw new Error('locizeAppKey is not configured');
+}
+
+class HostedTranslations extends LocizeBackend {
+  override read(language: string, namespace: string, callback: ReadCallback) {
+    super.read(language, namespace, (error, data) => {
+      callback(error, data && typeof data === 'object' ? convertV3Plurals(data as never) : data);
+    });
+  }
+}
+
+export function initI18n(): Promise<unknown> {
+  return i18n
+    .use(HostedTranslations as unknown as BackendModule)
+    .use(initReactI18next)
+    .init({
+      lng: FALLBACK_LANGUAGE,
+      fallbackLng: FALLBACK_LANGUAGE,
+      ns: [...NAMESPACES],
+      defaultNS: 'common',
+      nsSeparator: ':',
+      keySeparator: ':',
+      interpolation: { escapeValue: false },
+      react: { useSuspense: false },
+      backend: {
+        projectId: locizeAppKey,
+        referenceLng: FALLBACK_LANGUAGE,
+        version: 'latest',
+        reloadInterval: false,
+        ...(TRANSLATION_LOAD_PATH ? { loadPath: TRANSLATION_LOAD_PATH } : {}),
+      },
+    });
+}
+
+/** Switches to the language of a restaurant's country; resolves when the switch is done. */
+export async function changeLanguage(countryCode: string | null | undefined): Promise<void> {
+  await i18n.changeLanguage(languageForCountry(countryCode));
+}
+
+export default i18n;

@@ -1,0 +1,44 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { useFamily } from '../api/dataSources/useFamily';
+import { AppText } from '../components/AppText';
+import { AppEntryContextsProvider } from '../contexts/AppEntryContextsProvider';
+import { getFamilyId } from '../utils/familyId';
+import { AppStateHandler } from './AppStateHandler';
+import { AppWrapper } from './AppWrapper';
+import { DrawerNavigation } from './DrawerNavigation';
+import { linking } from './linking';
+import { navigationRef } from './navigationRef';
+
+function NavigationLoading() {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.loading}>
+      <AppText>{t('common:loading')}</AppText>
+    </View>
+  );
+}
+
+export function AppNavigation() {
+  const { identifier, isBundleId } = getFamilyId();
+  const { data: family } = useFamily(identifier, isBundleId);
+  return (
+    <SafeAreaProvider>
+      <AppEntryContextsProvider>
+        <AppWrapper familyData={family} />
+        <AppStateHandler />
+        <NavigationContainer linking={linking} ref={navigationRef} fallback={<NavigationLoading />}>
+          {/* The main stack picks its first route from the family record, so it waits for it. */}
+          {family ? <DrawerNavigation /> : <NavigationLoading />}
+        </NavigationContainer>
+      </AppEntryContextsProvider>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

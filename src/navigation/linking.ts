@@ -1,0 +1,54 @@
+import type { LinkingOptions } from '@react-navigation/native';
+import * as Linking from 'expo-linking';
+
+import { ROUTES } from './routes';
+
+export const PAYMENT_STATUS_PATH = 'checkout/payment/status';
+
+/** The app's own link prefix for "/". */
+export const prefix = Linking.createURL('/');
+
+type RootParams = Record<string, object | undefined>;
+type LinkConfig = NonNullable<LinkingOptions<RootParams>['config']>;
+
+/**
+ * The payment page's return link is the only link handled. The checkout screen receives the
+ * path with its query as text, so the screen itself decides what the outcome was.
+ */
+export const linkConfig = {
+  screens: {
+    [ROUTES.MAIN_NAVIGATOR]: {
+      screens: {
+        [ROUTES.ORDER_SCREEN_STACK]: {
+          screens: {
+            [ROUTES.CHECKOUT_SCREEN]: {
+              path: PAYMENT_STATUS_PATH,
+              parse: {},
+            },
+          },
+        },
+      },
+    },
+  },
+} as unknown as LinkConfig;
+
+/** The linking set-up given to the navigation container. */
+export const linking: LinkingOptions<RootParams> = {
+  prefixes: [prefix],
+  config: linkConfig,
+  getStateFromPath(path) {
+    const received = path.replace(/^\//, '');
+    if (received.split('?')[0] !== PAYMENT_STATUS_PATH) return undefined;
+    const route = { name: ROUTES.CHECKOUT_SCREEN, path: received };
+    return {
+      routes: [
+        {
+          name: ROUTES.MAIN_NAVIGATOR,
+          state: {
+            routes: [{ name: ROUTES.ORDER_SCREEN_STACK, state: { routes: [route] } }],
+          },
+        },
+      ],
+    };
+  },
+};

@@ -1,0 +1,9 @@
+import type { ReactNode } from 'react';
+import { SWRConfig } from 'swr';
+
+/** A fresh fetch cache per test, so no record leaks from one test to the next. */
+export function SWRWrapper({ children }: { children: ReactNode }) {
+  return (
+    <SWRConfig value={{ provider: () => new Map(), dedupingInterval: 0 }}>{children}</SWRConfig>
+  );
+}

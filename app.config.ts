@@ -37,7 +37,7 @@ const config: ExpoConfig = {
     ['expo-splash-screen', { backgroundColor: '#ffffff' }],
   ],
   extra: {
-    familyId: env.FAMILY_ID ?? 'bella-napoli',
+    familyId: env.FAMILY_ID ?? 'bella-napoli.example',
     useAPIManagement: env.USE_API_MANAGEMENT === 'true',
     locizeAppKey: env.LOCIZE_APP_KEY ?? 'stand-in-project',
   },

@@ -30,7 +30,7 @@ test('a failed family read shows the error view; try again proceeds once the ser
   await services.addRule({ method: 'GET', path: FAMILY_PATH, status: 500, body: ['server_error'] });
 
   await page.goto('/');
-  const tryAgain = page.getByText('Try again');
+  const tryAgain = page.getByTestId('TryAgainButton');
   await expect(tryAgain).toBeVisible();
   await expect(page.getByText('Something went wrong', { exact: false }).first()).toBeVisible();
 
@@ -41,4 +41,15 @@ test('a failed family read shows the error view; try again proceeds once the ser
   await expect(page.getByText('Bella Napoli').first()).toBeVisible();
   const after = (await services.requests()).filter((r) => r.path === FAMILY_PATH).length;
   expect(after).toBe(before + 1);
+});
+
+test('the start-up error view draws in the family theme', async ({ page, request }) => {
+  const services = standIn(request);
+  // The family arrives with its theme; its restaurant fails, which keeps the error view up.
+  await services.addRule({ method: 'GET', path: '/Tabrona/restaurant/101', status: 500 });
+  await page.goto('/');
+  const tryAgain = page.getByTestId('TryAgainButton');
+  await expect(tryAgain).toBeVisible();
+  await expect(tryAgain).toHaveCSS('background-color', 'rgb(200, 16, 46)');
+  await page.screenshot({ path: 'test-results/startup-error-view.png' });
 });

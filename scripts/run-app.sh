@@ -3,7 +3,7 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure-deps.sh
-npx expo export --platform web --output-dir dist
+npx expo export --platform web --output-dir dist --clear
 npx tsx stand-in/src/main.ts &
 STAND_IN=$!
 trap 'kill $STAND_IN 2>/dev/null || true' EXIT

@@ -49,7 +49,7 @@ npx jest --ci --json --outputFile=test-results/jest.json
 jest_status=$?
 count_json test-results/jest.json jest
 
-step "web export" npx expo export --platform web --output-dir dist
+step "web export" npx expo export --platform web --output-dir dist --clear
 
 echo "== end-to-end tests"
 PLAYWRIGHT_JSON_OUTPUT_NAME=test-results/e2e.json npx playwright test --reporter=list,json

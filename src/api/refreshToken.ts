@@ -12,7 +12,7 @@ export interface RefreshTokenAnswer extends Partial<TokenPair> {
 
 export interface RefreshResult {
   success: boolean;
-  token?: string;
+  token?: string | null;
 }
 
 export type RefreshFunction = () => Promise<RefreshResult>;

@@ -4,6 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { useFamily } from '../api/dataSources/useFamily';
 import { useRestaurant } from '../api/dataSources/useRestaurant';
 import { getFamilyId } from '../utils/familyId';
+import { AuthProvider } from './AuthContext';
+import { CartProvider } from './CartContext';
 import { MenuProvider, useMenu } from './MenuContext';
 import { OrderContextProvider } from './OrderContext';
 import {
@@ -50,9 +52,13 @@ export function AppEntryContextsProvider({ children }: { children: ReactNode }) 
   return (
     <View style={styles.fill}>
       <RestaurantContextProvider value={context}>
-        <OrderContextProvider>
-          <MenuProvider>{children}</MenuProvider>
-        </OrderContextProvider>
+        <AuthProvider>
+          <OrderContextProvider>
+            <CartProvider>
+              <MenuProvider>{children}</MenuProvider>
+            </CartProvider>
+          </OrderContextProvider>
+        </AuthProvider>
       </RestaurantContextProvider>
     </View>
   );

@@ -1,0 +1,39 @@
+export { isAnalyticsTrackingEnabled, toggleAnalyticsTracking } from './consent';
+export { setUserId } from './userId';
+export { hash } from './hash';
+export { buildCommonParameters } from './commonParameters';
+export { sendFirebaseEvent, sendTealiumEvent } from './senders';
+export { tealiumConfig, tealiumConfigFor } from './tealiumConfig';
+export {
+  getAnalyticsDestinations,
+  setAnalyticsDestinations,
+  type AnalyticsDestinations,
+  type FirebaseAnalyticsDestination,
+  type TealiumConfig,
+  type TealiumDestination,
+} from './destinations';
+export { AuthenticateTypes, TrackingEvents, UserAuthorizationMethod } from './trackingEvents';
+export {
+  trackAddPaymentInfo,
+  trackAddToCart,
+  trackAuthenticated,
+  trackBeginCheckout,
+  trackClickToCheckout,
+  trackClickToPayment,
+  trackLogin,
+  trackLogout,
+  trackPurchase,
+  trackRemoveFromCart,
+  trackSelectItem,
+  trackSelectLocation,
+  trackSelectRestaurant,
+  trackShowMenu,
+  trackSignUp,
+  type AddPaymentInfoArgs,
+  type BeginCheckoutArgs,
+  type ClickToCheckoutArgs,
+  type ClickToPaymentArgs,
+  type PurchaseArgs,
+} from './tracking';
+export type { SelectedDish } from './items';
+export type { AnalyticsContext, AnalyticsRestaurant, EventParams, PurchaseLine } from './types';

@@ -1,0 +1,14 @@
+export { initialState, isMember, type AuthState } from './authState';
+export { Actions, authReducer, type AdoptedTokens, type AuthAction } from './authReducer';
+export {
+  AuthDispatchContext,
+  AuthStateContext,
+  defaultAuthDispatch,
+  useAuthDispatch,
+  useAuthState,
+  type AuthDispatch,
+  type AuthStateContextValue,
+  type ResetPasswordResult,
+  type UpdateUserFailure,
+} from './authContexts';
+export { AuthProvider } from './AuthProvider';

@@ -19,6 +19,8 @@ module.exports = defineConfig([
     rules: {
       // Tests load modules inside isolated registries.
       '@typescript-eslint/no-require-imports': 'off',
+      // Probes in tests hand what they read back to the test.
+      'react-hooks/globals': 'off',
     },
   },
 ]);

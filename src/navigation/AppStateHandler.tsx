@@ -9,6 +9,7 @@ export function AppStateHandler() {
   const { authenticating } = useAuthState();
   const { checkAuthentication } = useAuthDispatch();
   const startupCheckMade = useRef(false);
+  const wasActive = useRef(isActive);
 
   useEffect(() => {
     if (authenticating) return;
@@ -19,7 +20,9 @@ export function AppStateHandler() {
   }, []);
 
   useEffect(() => {
-    if (!isActive || !startupCheckMade.current || authenticating) return;
+    const returned = isActive && !wasActive.current;
+    wasActive.current = isActive;
+    if (!returned || !startupCheckMade.current || authenticating) return;
     void checkAuthentication();
     // Only when the app returns to the foreground.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -1,5 +1,5 @@
 import type { TokenData, UserProfile } from '../../types/user';
-import type { AuthState } from './authState';
+import { initialState, type AuthState } from './authState';
 
 /** Action types of the session reducer. The value 5 is retired and must not be reused. */
 export enum Actions {
@@ -45,17 +45,7 @@ export function authReducer(state: AuthState, action: AuthAction): AuthState {
         isGuestUser: action.payload.isGuestUser ?? false,
       };
     case Actions.LOGOUT:
-      return {
-        ...state,
-        authenticating: false,
-        isAuthenticated: false,
-        isGuestUser: false,
-        token: null,
-        refreshToken: null,
-        tokenData: null,
-        user: null,
-        resetPasswordEmail: null,
-      };
+      return { ...initialState };
     case Actions.SET_USER_ATTRIBUTES:
       return { ...state, user: action.payload };
     case Actions.SET_TOKENS:

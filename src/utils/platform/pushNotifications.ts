@@ -1,29 +1,13 @@
 import * as Notifications from 'expo-notifications';
 
-export interface IncomingPush {
-  alert?: string;
-  sound?: string;
-  badge?: number;
-}
+import type {
+  IncomingPush,
+  LocalNotification,
+  NotificationHandlers,
+  RegistrationHandlers,
+} from './pushNotificationTypes';
 
-export interface LocalNotification {
-  body?: string;
-  title?: string | null;
-  sound?: string;
-  badge?: number;
-  identifier: string;
-}
-
-export interface PresentationChoices {
-  alert: boolean;
-  sound: boolean;
-  badge: boolean;
-}
-
-export interface RegistrationHandlers {
-  onToken: (token: string) => void;
-  onError: (error: unknown) => void;
-}
+export type * from './pushNotificationTypes';
 
 /**
  * Asks the platform for remote notifications. The token is delivered through `onToken`, once per
@@ -63,12 +47,6 @@ function incomingPush(notification: Notifications.Notification): IncomingPush {
     sound: typeof sound === 'string' ? sound : undefined,
     badge: badge ?? undefined,
   };
-}
-
-export interface NotificationHandlers {
-  /** Returns how the incoming push itself is presented. */
-  onForeground: (push: IncomingPush) => PresentationChoices;
-  onOpened: (notification: unknown) => void;
 }
 
 /**

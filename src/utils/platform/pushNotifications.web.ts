@@ -1,33 +1,11 @@
 // The browser build registers for no push notifications.
-export interface IncomingPush {
-  alert?: string;
-  sound?: string;
-  badge?: number;
-}
+import type {
+  LocalNotification,
+  NotificationHandlers,
+  RegistrationHandlers,
+} from './pushNotificationTypes';
 
-export interface LocalNotification {
-  body?: string;
-  title?: string | null;
-  sound?: string;
-  badge?: number;
-  identifier: string;
-}
-
-export interface PresentationChoices {
-  alert: boolean;
-  sound: boolean;
-  badge: boolean;
-}
-
-export interface RegistrationHandlers {
-  onToken: (token: string) => void;
-  onError: (error: unknown) => void;
-}
-
-export interface NotificationHandlers {
-  onForeground: (push: IncomingPush) => PresentationChoices;
-  onOpened: (notification: unknown) => void;
-}
+export type * from './pushNotificationTypes';
 
 export function registerForRemoteNotifications(_handlers: RegistrationHandlers) {
   return () => {};

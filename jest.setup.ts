@@ -24,3 +24,6 @@ jest.mock('./src/utils/manifest', () => ({
     locizeAppKey: 'stand-in-project',
   }),
 }));
+
+// The real sheet needs native reanimated modules that Jest lacks.
+jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));

@@ -5,9 +5,12 @@ import { useFamily } from '../api/dataSources/useFamily';
 import { useRestaurant } from '../api/dataSources/useRestaurant';
 import { getFamilyId } from '../utils/familyId';
 import { AuthProvider } from './AuthContext';
+import { BottomSheetProvider } from './BottomSheetProvider';
 import { CartProvider } from './CartContext';
 import { MenuProvider, useMenu } from './MenuContext';
+import { ModalProvider } from './ModalProvider';
 import { OrderContextProvider } from './OrderContext';
+import { Positions, ToastProvider } from './ToastProvider';
 import {
   defaultCurrency,
   initialContext,
@@ -55,7 +58,13 @@ export function AppEntryContextsProvider({ children }: { children: ReactNode }) 
         <AuthProvider>
           <OrderContextProvider>
             <CartProvider>
-              <MenuProvider>{children}</MenuProvider>
+              <ModalProvider>
+                <BottomSheetProvider>
+                  <ToastProvider position={Positions.BOTTOM}>
+                    <MenuProvider>{children}</MenuProvider>
+                  </ToastProvider>
+                </BottomSheetProvider>
+              </ModalProvider>
             </CartProvider>
           </OrderContextProvider>
         </AuthProvider>

@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useFamily } from '../api/dataSources/useFamily';
@@ -26,19 +27,26 @@ export function AppNavigation() {
   const { identifier, isBundleId } = getFamilyId();
   const { data: family } = useFamily(identifier, isBundleId);
   return (
-    <SafeAreaProvider>
-      <AppEntryContextsProvider>
-        <AppWrapper familyData={family} />
-        <AppStateHandler />
-        <NavigationContainer linking={linking} ref={navigationRef} fallback={<NavigationLoading />}>
-          {/* The main stack picks its first route from the family record, so it waits for it. */}
-          {family ? <DrawerNavigation /> : <NavigationLoading />}
-        </NavigationContainer>
-      </AppEntryContextsProvider>
-    </SafeAreaProvider>
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <AppEntryContextsProvider>
+          <AppWrapper familyData={family} />
+          <AppStateHandler />
+          <NavigationContainer
+            linking={linking}
+            ref={navigationRef}
+            fallback={<NavigationLoading />}
+          >
+            {/* The main stack picks its first route from the family record, so it waits for it. */}
+            {family ? <DrawerNavigation /> : <NavigationLoading />}
+          </NavigationContainer>
+        </AppEntryContextsProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

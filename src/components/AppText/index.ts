@@ -1,0 +1,2 @@
+export { AppText, type AppTextProps } from './AppText';
+export { TextTypes } from '../../theme/fontStyles';

@@ -1,0 +1,1 @@
+export { CollapsibleHeader, type CollapsibleHeaderProps } from './CollapsibleHeader';

@@ -1,0 +1,2 @@
+export { PriceWithCurrency, type PriceWithCurrencyProps } from './PriceWithCurrency';
+export { formatCurrency, type FormatCurrencyInput } from './formatCurrency';

@@ -1,0 +1,130 @@
+import { act, renderHook, screen } from '@testing-library/react-native';
+import { BackHandler, Text } from 'react-native';
+
+import { useBottomSheet, type BottomSheetContextValue } from './BottomSheetContext';
+import { BottomSheetProvider } from './BottomSheetProvider';
+
+// The sheet's movement is not run here: a close ends at once, as when its movement has ended,
+// unless a test holds it to finish it later.
+const mockMovement = { holdClose: false, finishClose: () => {}, snaps: 0 };
+jest.mock('@gorhom/bottom-sheet', () => {
+  const actual = jest.requireActual('@gorhom/bottom-sheet/mock');
+  const { Component } = jest.requireActual('react');
+  class BottomSheet extends Component<{
+    children: unknown;
+    onAnimate?: (from: number, to: number) => void;
+    onClose?: () => void;
+  }> {
+    close() {
+      this.props.onAnimate?.(0, -1);
+      mockMovement.finishClose = () => this.props.onClose?.();
+      if (!mockMovement.holdClose) mockMovement.finishClose();
+    }
+    snapToIndex() {
+      mockMovement.snaps += 1;
+      mockMovement.finishClose = () => {};
+      this.props.onAnimate?.(-1, 0);
+    }
+    render() {
+      return this.props.children;
+    }
+  }
+  return { ...actual, __esModule: true, default: BottomSheet };
+});
+
+let result: { current: BottomSheetContextValue };
+
+type BackListener = () => boolean | null | undefined;
+let listeners: Set<BackListener>;
+
+beforeEach(() => {
+  Object.assign(mockMovement, { holdClose: false, finishClose: () => {}, snaps: 0 });
+  listeners = new Set();
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+    listeners.add(listener);
+    return { remove: () => listeners.delete(listener) };
+  });
+});
+afterEach(() => jest.restoreAllMocks());
+
+function setUp() {
+  result = renderHook(() => useBottomSheet(), { wrapper: BottomSheetProvider }).result;
+}
+
+describe('bottom sheet', () => {
+  it('fails outside its holder', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    expect(() => renderHook(() => useBottomSheet())).toThrow(
+      'useBottomSheet must be used within a BottomSheetContext',
+    );
+  });
+
+  it('keeps one back listener while a record is held, also when the content is replaced', () => {
+    setUp();
+    expect(listeners.size).toBe(0);
+    act(() => result.current.expand({ children: <Text>Sign in</Text> }));
+    expect(screen.getByText('Sign in')).toBeTruthy();
+    expect(listeners.size).toBe(1);
+    act(() => result.current.expand({ children: <Text>Register</Text> }));
+    expect(screen.queryByText('Sign in')).toBeNull();
+    expect(screen.getByText('Register')).toBeTruthy();
+    expect(listeners.size).toBe(1);
+    expect(BackHandler.addEventListener).toHaveBeenCalledTimes(1);
+  });
+
+  it('closes on a back press, consumes it and then removes its listener', () => {
+    setUp();
+    act(() => result.current.expand({ children: <Text>Sign in</Text> }));
+    const [listener] = [...listeners];
+    let consumed: unknown;
+    act(() => {
+      consumed = listener!();
+    });
+    expect(consumed).toBe(true);
+    expect(screen.queryByText('Sign in')).toBeNull();
+    expect(listeners.size).toBe(0);
+  });
+
+  it('drops the record on collapse and opens a fresh sheet on the next expand', () => {
+    setUp();
+    act(() => result.current.expand({ children: <Text>Notice</Text> }));
+    act(() => result.current.collapse());
+    expect(screen.queryByText('Notice')).toBeNull();
+    expect(listeners.size).toBe(0);
+    act(() => result.current.expand({ children: <Text>Filter</Text> }));
+    expect(screen.getByText('Filter')).toBeTruthy();
+    expect(listeners.size).toBe(1);
+  });
+
+  it('keeps content that arrives while the sheet is closing', () => {
+    setUp();
+    mockMovement.holdClose = true;
+    act(() => result.current.expand({ children: <Text>Notice</Text> }));
+    act(() => result.current.collapse());
+    act(() => result.current.expand({ children: <Text>Sign in</Text> }));
+    act(() => mockMovement.finishClose());
+    expect(mockMovement.snaps).toBe(1);
+    expect(screen.getByText('Sign in')).toBeTruthy();
+  });
+
+  it('removes its listener when the holder goes away', () => {
+    setUp();
+    act(() => result.current.expand({ children: <Text>Notice</Text> }));
+    screen.unmount();
+    expect(listeners.size).toBe(0);
+  });
+
+  it('leaves the back button alone while no sheet is open', () => {
+    setUp();
+    act(() => result.current.collapse());
+    expect(listeners.size).toBe(0);
+  });
+
+  it('publishes expand and collapse with a stable identity', () => {
+    setUp();
+    const first = result.current;
+    act(() => result.current.expand({ children: <Text>One</Text> }));
+    expect(result.current.expand).toBe(first.expand);
+    expect(result.current.collapse).toBe(first.collapse);
+  });
+});

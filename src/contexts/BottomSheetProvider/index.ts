@@ -1,0 +1,7 @@
+export { BottomSheetProvider } from './BottomSheetProvider';
+export {
+  BottomSheetContext,
+  useBottomSheet,
+  type BottomSheetContextValue,
+  type SheetRecord,
+} from './BottomSheetContext';

@@ -1,0 +1,3 @@
+export { ModalProvider } from './ModalProvider';
+export { ModalContext, useModal, type ModalContextValue } from './ModalContext';
+export { ModalContent, type ModalContentProps } from './ModalContent';

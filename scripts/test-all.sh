@@ -43,6 +43,7 @@ count_json() {
 step "type-check" npm run --silent typecheck
 step "lint" npx eslint . --max-warnings 0
 step "format" npx prettier --check . --log-level warn
+step "stand-in tests" npm run --silent test:stand-in
 
 echo "== unit tests"
 npx jest --ci --json --outputFile=test-results/jest.json

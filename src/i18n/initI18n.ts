@@ -5,7 +5,7 @@ import { initReactI18next } from 'react-i18next';
 import { getManifestExtra } from '../utils/manifest';
 import { FALLBACK_LANGUAGE, languageForCountry, NAMESPACES } from './languages';
 import { convertV3Plurals } from './pluralFormat';
-import { TRANSLATION_LOAD_PATH } from './translationService';
+import { TRANSLATION_LANGUAGES_PATH, TRANSLATION_LOAD_PATH } from './translationService';
 
 const locizeAppKey = getManifestExtra().locizeAppKey;
 if (!locizeAppKey) {
@@ -39,6 +39,7 @@ export function initI18n(): Promise<unknown> {
         version: 'latest',
         reloadInterval: false,
         ...(TRANSLATION_LOAD_PATH ? { loadPath: TRANSLATION_LOAD_PATH } : {}),
+        ...(TRANSLATION_LANGUAGES_PATH ? { getLanguagesPath: TRANSLATION_LANGUAGES_PATH } : {}),
       },
     });
 }

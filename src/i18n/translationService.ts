@@ -13,4 +13,11 @@ export function translationLoadPath(buildEnv: string | undefined): string | unde
   );
 }
 
+/** Where the back end asks for the project's languages; the stand-in answers it in development. */
+export function translationLanguagesPath(buildEnv: string | undefined): string | undefined {
+  if (environmentFor(buildEnv) !== 'development') return undefined;
+  return `${serviceHosts.gateway}/locize/languages/{{projectId}}`;
+}
+
 export const TRANSLATION_LOAD_PATH = translationLoadPath(BUILD_ENV);
+export const TRANSLATION_LANGUAGES_PATH = translationLanguagesPath(BUILD_ENV);

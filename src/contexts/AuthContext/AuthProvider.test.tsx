@@ -65,11 +65,23 @@ const loginOk: Routes = {
 };
 
 let http: ReturnType<typeof mockHttp>;
+let logged: jest.SpyInstance[] = [];
 beforeEach(async () => {
   secureItems.clear();
   await AsyncStorage.clear();
+  logged = (['log', 'warn', 'error'] as const).map((level) =>
+    jest.spyOn(console, level).mockImplementation(() => {}),
+  );
 });
-afterEach(() => http?.restore());
+afterEach(() => {
+  http?.restore();
+  // Nothing the session logs may carry a password or a token.
+  const printed = JSON.stringify(logged.flatMap((spy) => spy.mock.calls));
+  for (const secret of ['secret', 'hunter2', memberToken, 'r-1', 'r-2', 'gr-1', 'gr-2']) {
+    expect(printed).not.toContain(secret);
+  }
+  logged.forEach((spy) => spy.mockRestore());
+});
 
 describe('login', () => {
   it('signs a member in, stores the pair, tells the push service and sends its events', async () => {
@@ -165,8 +177,7 @@ describe('login', () => {
     expect(session.state).toMatchObject({ isAuthenticated: false, authenticating: false });
   });
 
-  it('passes the service failure on and never logs the password', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  it('passes the service failure on', async () => {
     http = serve({
       [`POST ${API_ROUTES.LOGIN}`]: () => ({ status: 400, data: ['invalid_credentials'] }),
     });
@@ -178,8 +189,39 @@ describe('login', () => {
         .catch((e: unknown) => e);
     });
     expect(failure).toMatchObject({ response: { status: 400, data: ['invalid_credentials'] } });
-    expect(JSON.stringify(log.mock.calls)).not.toContain('hunter2');
-    log.mockRestore();
+    expect(secureItems.size).toBe(0);
+  });
+
+  it('rolls back a sign-in whose user read fails', async () => {
+    http = serve({ ...loginOk, [`GET ${API_ROUTES.USER}`]: () => ({ status: 500 }) });
+    renderHolder();
+    let failure: unknown;
+    await act(async () => {
+      failure = await session.ops.login('ann@example.com', 'secret', true).catch((e: unknown) => e);
+    });
+    expect(failure).toMatchObject({ response: { status: 500 } });
+    expect(secureItems.size).toBe(0);
+    expect(session.state).toMatchObject({
+      isAuthenticated: false,
+      token: null,
+      authenticating: false,
+    });
+  });
+
+  it("gives a guest's session back when the member's user read fails", async () => {
+    const guestToken = fakeToken({ visitorId: 'g-1' });
+    http = serve({ ...loginOk, [`GET ${API_ROUTES.USER}`]: () => ({ status: 500 }) });
+    renderHolder();
+    await act(() => session.ops.setAuthenticated(guestToken, 'gr-1', true) as Promise<void>);
+    await act(async () => {
+      await session.ops.login('ann@example.com', 'secret', true).catch(() => {});
+    });
+    expect(session.state).toMatchObject({
+      isAuthenticated: true,
+      isGuestUser: true,
+      token: guestToken,
+    });
+    expect(secureItems.size).toBe(0);
   });
 });
 

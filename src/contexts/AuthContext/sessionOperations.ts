@@ -99,6 +99,29 @@ export function createSessionOperations(deps: SessionDeps) {
     }
   }
 
+  /** Undoes a sign-in whose pair was adopted but whose user could not be read. */
+  async function rollBack(before: AuthState): Promise<void> {
+    await deleteStoredTokens().catch((error: unknown) => logFailure('Error', error));
+    if (before.isAuthenticated && before.token && before.refreshToken && before.tokenData) {
+      apply({
+        type: Actions.IS_AUTHENTICATED,
+        payload: {
+          token: before.token,
+          refreshToken: before.refreshToken,
+          tokenData: before.tokenData,
+          isGuestUser: before.isGuestUser,
+        },
+      });
+      apply({ type: Actions.SET_USER_ATTRIBUTES, payload: before.user });
+      return;
+    }
+    apply({ type: Actions.LOGOUT });
+    apply({
+      type: Actions.SET_EMAIL_FOR_RESET_PASSWORD,
+      payload: { email: before.resetPasswordEmail },
+    });
+  }
+
   async function login(email: string, password: string, rememberMe: boolean): Promise<void> {
     apply({ type: Actions.AUTHENTICATING, payload: true });
     try {
@@ -119,7 +142,12 @@ export function createSessionOperations(deps: SessionDeps) {
         });
         if (!answer?.token || !answer.refreshToken) throw new Error('Missing token');
         await setAuthenticated(answer.token, answer.refreshToken, false);
-        user = await fetchWithToken<UserProfile>(API_ROUTES.USER, answer.token);
+        try {
+          user = await fetchWithToken<UserProfile>(API_ROUTES.USER, answer.token);
+        } catch (error) {
+          await rollBack(state);
+          throw error;
+        }
         setUserAttributes(user);
         tokenData = decodeToken(answer.token);
         deviceToken = await AsyncStorage.getItem(StorageKeys.DEVICE_TOKEN);

@@ -1,0 +1,86 @@
+import { HttpError, json, objectBody } from '../http/types';
+import { Router } from '../http/router';
+import { orderStatusOf } from '../routes/orders';
+import { HOURS_PROFILES, type HoursProfile } from '../seed/hours';
+import { ORDER_STATUSES, type OrderStatus } from '../wire';
+import type { RequestLog } from './requestLog';
+import { parseRule, type RuleBook } from './rules';
+
+export interface Controls {
+  reset(): void;
+  rules: RuleBook;
+  log: RequestLog;
+}
+
+const CONTROL = '/__control';
+
+/** The test control API on the gateway origin. */
+export function controlRouter(controls: Controls): Router {
+  return new Router()
+    .get(`${CONTROL}/health`, (ctx) => json(200, { ok: true, urls: ctx.urls }))
+    .post(`${CONTROL}/reset`, () => {
+      controls.reset();
+      return json(200, { ok: true });
+    })
+    .post(`${CONTROL}/rules`, (ctx) => {
+      const rule = parseRule(ctx.body);
+      if (typeof rule === 'string') throw new HttpError(400, { error: rule });
+      return json(201, controls.rules.add(rule));
+    })
+    .get(`${CONTROL}/rules`, () => json(200, controls.rules.list()))
+    .delete(`${CONTROL}/rules`, () => {
+      controls.rules.clear();
+      return json(200, { ok: true });
+    })
+    .get(`${CONTROL}/requests`, () => json(200, controls.log.list()))
+    .delete(`${CONTROL}/requests`, () => {
+      controls.log.clear();
+      return json(200, { ok: true });
+    })
+    .post(`${CONTROL}/orders/:id/status`, (ctx) => {
+      const order = ctx.state.orders.get(Number(ctx.params.id));
+      if (!order) throw new HttpError(404, { error: 'order_not_found' });
+      const body = objectBody(ctx, { error: 'expected {"status": …, "collectionTime"?: …}' });
+      if (!ORDER_STATUSES.includes(body.status as OrderStatus)) {
+        throw new HttpError(400, { error: `status must be one of ${ORDER_STATUSES.join(', ')}` });
+      }
+      if (body.collectionTime !== undefined && typeof body.collectionTime !== 'string') {
+        throw new HttpError(400, { error: 'collectionTime must be a text' });
+      }
+      order.statusOverride = {
+        status: body.status as OrderStatus,
+        ...(typeof body.collectionTime === 'string' && { collectionTime: body.collectionTime }),
+      };
+      if (order.paidAt === undefined) order.paidAt = Date.now();
+      return json(200, { id: order.id, ...orderStatusOf(ctx.state, order) });
+    })
+    .post(`${CONTROL}/restaurants/:id/hours`, (ctx) => {
+      const restaurant = ctx.state.restaurant(ctx.params.id ?? '');
+      if (!restaurant) throw new HttpError(404, { error: 'restaurant_not_found' });
+      const body = objectBody(ctx, { error: 'expected {"profile": …, "delivers"?: …}' });
+      if (!HOURS_PROFILES.includes(body.profile as HoursProfile)) {
+        throw new HttpError(400, { error: `profile must be one of ${HOURS_PROFILES.join(', ')}` });
+      }
+      if (body.delivers !== undefined && typeof body.delivers !== 'boolean') {
+        throw new HttpError(400, { error: 'delivers must be true or false' });
+      }
+      restaurant.hours = {
+        ...restaurant.hours,
+        profile: body.profile as HoursProfile,
+        ...(typeof body.delivers === 'boolean' && { delivers: body.delivers }),
+      };
+      return json(200, { id: restaurant.seed.id, hours: restaurant.hours });
+    })
+    .get(`${CONTROL}/codes`, (ctx) => {
+      // The codes the identity service would have e-mailed.
+      const passwordReset = [...ctx.state.resetCodes.entries()].map(([key, record]) => {
+        const [familyId, email] = key.split(/:(.*)/s);
+        return { familyId: Number(familyId), email, code: record.code };
+      });
+      const deletion = [...ctx.state.deletionCodes.entries()].map(([userId, record]) => ({
+        email: ctx.state.users.get(userId)?.email,
+        code: record.code,
+      }));
+      return json(200, { passwordReset, deletion });
+    });
+}

@@ -1,0 +1,162 @@
+import { formatHhMm, localMoment } from '../lib/localTime';
+import type { DayHours, RestaurantHours, Vacation } from '../wire';
+
+/**
+ * How a restaurant's hours look relative to the moment they are read, so that a test run at any
+ * hour sees the same state.
+ */
+export type HoursProfile =
+  | 'openNow' // open for hours around the present moment
+  | 'opensLater' // opens later today
+  | 'closedForDay' // today's hours are over
+  | 'closedToday' // no hours on today's weekday
+  | 'vacation'; // open hours, but a closure in force now
+
+export const HOURS_PROFILES: readonly HoursProfile[] = [
+  'openNow',
+  'opensLater',
+  'closedForDay',
+  'closedToday',
+  'vacation',
+];
+
+export interface HoursSettings {
+  profile: HoursProfile;
+  /** Delivery hours follow the opening hours; without it the restaurant does not deliver. */
+  delivers: boolean;
+  /** A closure announced for later, shown nowhere until it starts. */
+  plannedClosure?: { messageHeader: string; message: string };
+}
+
+const REGULAR_FROM = '11:00';
+const REGULAR_TO = '22:00';
+
+function regularDay(dayOfWeek: number): DayHours {
+  return { from: REGULAR_FROM, to: REGULAR_TO, dayOfWeek, workingAfterMidnight: false };
+}
+
+/** Today's entry for the profile, or none when the restaurant has no hours today. */
+function todayEntry(profile: HoursProfile, minutes: number, weekday: number): DayHours | undefined {
+  const hour = Math.floor(minutes / 60);
+  switch (profile) {
+    case 'openNow':
+    case 'vacation': {
+      if (hour < 2) {
+        // Just after midnight: still inside yesterday's late shift.
+        return {
+          from: '20:00',
+          to: formatHhMm((hour + 8) * 60),
+          dayOfWeek: (weekday + 6) % 7,
+          workingAfterMidnight: true,
+        };
+      }
+      return {
+        from: formatHhMm((hour - 2) * 60),
+        to: formatHhMm((hour + 8) * 60),
+        dayOfWeek: weekday,
+        workingAfterMidnight: hour + 8 >= 24,
+      };
+    }
+    case 'opensLater': {
+      const from = Math.min(minutes + 60, 23 * 60 + 58);
+      return {
+        from: formatHhMm(from),
+        to: formatHhMm(Math.min(from + 180, 23 * 60 + 59)),
+        dayOfWeek: weekday,
+        workingAfterMidnight: false,
+      };
+    }
+    case 'closedForDay': {
+      const to = Math.max(minutes - 30, 1);
+      return {
+        from: formatHhMm(Math.max(to - 240, 0)),
+        to: formatHhMm(to),
+        dayOfWeek: weekday,
+        workingAfterMidnight: false,
+      };
+    }
+    case 'closedToday':
+      return undefined;
+  }
+}
+
+function startOfUtcDay(date: Date, plusDays: number): Date {
+  return new Date(
+    Date.UTC(date.getUTCFullYear(), date.getUTCMonth(), date.getUTCDate() + plusDays),
+  );
+}
+
+export function buildHours(
+  settings: HoursSettings,
+  offsetHours: number,
+  now: Date = new Date(),
+): RestaurantHours {
+  const { minutes, weekday } = localMoment(offsetHours, now);
+  const today = todayEntry(settings.profile, minutes, weekday);
+
+  const week: DayHours[] = [];
+  for (let day = 0; day < 7; day++) {
+    if (today && today.dayOfWeek === day) week.push(today);
+    else if (settings.profile === 'closedToday' && day === weekday) continue;
+    else week.push(regularDay(day));
+  }
+
+  const vacations: Vacation[] = [];
+  if (settings.plannedClosure) {
+    vacations.push({
+      closedFrom: startOfUtcDay(now, 30).toISOString(),
+      closedTo: startOfUtcDay(now, 33).toISOString(),
+      ...settings.plannedClosure,
+    });
+  }
+  if (settings.profile === 'vacation') {
+    vacations.push({
+      closedFrom: new Date(now.getTime() - 3600_000).toISOString(),
+      closedTo: startOfUtcDay(now, 3).toISOString(),
+      messageHeader: 'We are on holiday',
+      message:
+        'The kitchen is closed for a few days. We look forward to cooking for you again soon.',
+    });
+  }
+
+  const hours: RestaurantHours = {
+    timeZoneOffset: offsetHours,
+    allDaysOpeningHours: week,
+    allDaysDeliveryHours: settings.delivers ? week.map((entry) => ({ ...entry })) : [],
+    vacations,
+    hasDelivery: settings.delivers,
+  };
+  if (today) {
+    hours.todayOpeningHours = today;
+    if (settings.delivers) hours.todayDeliveryHours = { ...today };
+  }
+  return hours;
+}
+
+/** Closing moment of today's entry in restaurant-local minutes counted from today's midnight. */
+export function closingMinutes(entry: DayHours, weekday: number): number | undefined {
+  const [fromH, fromM] = entry.from.split(':').map(Number);
+  const [toH, toM] = entry.to.split(':').map(Number);
+  if ([fromH, fromM, toH, toM].some((n) => n === undefined || Number.isNaN(n))) return undefined;
+  const to = (toH ?? 0) * 60 + (toM ?? 0);
+  if (!entry.workingAfterMidnight) return to;
+  // A late shift that started yesterday closes today; one that starts today closes tomorrow.
+  return entry.dayOfWeek === weekday ? to + 1440 : to;
+}
+
+export interface OpenState {
+  /** Open at this moment. */
+  openNow: boolean;
+  /** Minutes after local midnight at which the shift starts (negative: started yesterday). */
+  opensAt: number;
+  closesAt: number;
+}
+
+/** Where the present moment lies within today's entry. */
+export function openState(entry: DayHours, minutes: number, weekday: number): OpenState {
+  const [fromH, fromM] = entry.from.split(':').map(Number);
+  const from = (fromH ?? 0) * 60 + (fromM ?? 0);
+  const opensAt = entry.workingAfterMidnight && entry.dayOfWeek !== weekday ? from - 1440 : from;
+  const closesAt = closingMinutes(entry, weekday) ?? 0;
+  return { openNow: minutes > opensAt && minutes < closesAt, opensAt, closesAt };
+}

@@ -42,8 +42,11 @@ export default defineConfig({
   webServer: [
     {
       command: 'npx tsx stand-in/src/main.ts',
-      url: 'http://localhost:4100/__control/requests',
-      reuseExistingServer: !process.env.CI,
+      url: 'http://localhost:4100/__control/health',
+      // Short-lived access tokens, so the tests see the app refresh them.
+      env: { STAND_IN_ACCESS_TOKEN_TTL_SECONDS: '3', STAND_IN_QUIET: '1' },
+      // The tests need these settings, so they never share a stand-in started elsewhere.
+      reuseExistingServer: false,
       stdout: 'ignore',
     },
     {

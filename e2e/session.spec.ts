@@ -28,6 +28,11 @@ async function storePair(page: Page, pair: { token: string; refreshToken: string
 
 const storedToken = (page: Page) => page.evaluate(() => sessionStorage.getItem('token'));
 
+async function successfulUserReads(services: ReturnType<typeof standIn>) {
+  return (await services.requests()).filter((r) => r.path === '/Keyholm/user' && r.status === 200)
+    .length;
+}
+
 test('a stored member session survives a reload', async ({ page, request }) => {
   const services = standIn(request);
   const pair = await signInThroughService(request);

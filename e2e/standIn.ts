@@ -9,6 +9,7 @@ export interface ReceivedRequest {
   query: Record<string, string>;
   headers: Record<string, string>;
   body: unknown;
+  status: number;
 }
 
 export interface Rule {

@@ -40,23 +40,11 @@ test('a stored member session survives a reload', async ({ page, request }) => {
 
   await page.goto('/');
   await expect(page.getByText('Bella Napoli').first()).toBeVisible();
-  await expect
-    .poll(
-      async () =>
-        (await services.requests()).filter((r) => r.path === '/Keyholm/user' && r.status === 200)
-          .length,
-    )
-    .toBe(1);
+  await expect.poll(() => successfulUserReads(services)).toBe(1);
 
   await page.reload();
   await expect(page.getByText('Bella Napoli').first()).toBeVisible();
-  await expect
-    .poll(
-      async () =>
-        (await services.requests()).filter((r) => r.path === '/Keyholm/user' && r.status === 200)
-          .length,
-    )
-    .toBe(2);
+  await expect.poll(() => successfulUserReads(services)).toBe(2);
   expect(await storedToken(page)).toBeTruthy();
 });
 

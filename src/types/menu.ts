@@ -28,6 +28,11 @@ export interface AddonGroupData {
   addonItems: AddonItemData[];
 }
 
+export interface MenuAllergen {
+  code: string;
+  title?: string | null;
+}
+
 export interface MenuItemData {
   id: number;
   title: string;
@@ -36,7 +41,7 @@ export interface MenuItemData {
   discount?: number | null;
   discountedPrice?: number | null;
   image?: { thumbnail?: string | null; original?: string | null } | null;
-  allergens?: string[] | null;
+  allergens?: MenuAllergen[] | null;
   additives?: { title: string }[] | null;
   flags?: string[] | null;
   addons?: AddonGroupData[] | null;

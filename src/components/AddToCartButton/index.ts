@@ -1,0 +1,2 @@
+export { AddToCartButton, type AddToCartButtonProps } from './AddToCartButton';
+export { isRestaurantClosed } from './isRestaurantClosed';

@@ -1,0 +1,76 @@
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { ThemeColor } from '../../contexts/ThemeContext';
+import { TextTypes } from '../../theme/fontStyles';
+import type { AddonSelection } from '../../types/cart';
+import type { AddonItemData } from '../../types/menu';
+import { TabronaAPIModelsMenuAddonType } from '../../types/serverEnums';
+import { getPriceWithAddons } from '../../utils/priceFunctions';
+import { scaleSize } from '../../utils/scaleSize';
+import { AppText } from '../AppText';
+import { PriceWithCurrency } from '../PriceWithCurrency';
+import { RoundedCheckBox } from './RoundedCheckBox';
+import type { OnAddonItemPress } from './types';
+
+export interface AddonItemProps {
+  addonItem: AddonItemData;
+  groupId: number;
+  type: TabronaAPIModelsMenuAddonType;
+  addonsSelectedObject: AddonSelection[];
+  activePriceLevel: number;
+  itemDiscount?: number | null;
+  onAddonItemPress: OnAddonItemPress;
+}
+
+/** One add-on entry: its choice mark, title and display price. */
+export function AddonItem({
+  addonItem,
+  groupId,
+  type,
+  addonsSelectedObject,
+  activePriceLevel,
+  itemDiscount,
+  onAddonItemPress,
+}: AddonItemProps) {
+  const theme = ThemeColor();
+  const ticked = addonsSelectedObject.some((choice) => choice.addonItemId === addonItem.id);
+  const price = getPriceWithAddons(addonItem, activePriceLevel, itemDiscount);
+  const press = () => onAddonItemPress(addonItem.id, groupId, type, addonItem.orderBy ?? 0);
+
+  return (
+    <TouchableOpacity onPress={press} style={styles.row}>
+      <View style={styles.left}>
+        <RoundedCheckBox
+          ticked={ticked}
+          roundedSquare={type === TabronaAPIModelsMenuAddonType.MultipleEnum}
+          onPress={press}
+        />
+        {!!addonItem.title && (
+          <AppText type={TextTypes.BODY} style={styles.title}>
+            {addonItem.title}
+          </AppText>
+        )}
+      </View>
+      {price !== 0 && (
+        <PriceWithCurrency
+          price={price}
+          prefix={type === TabronaAPIModelsMenuAddonType.PriceLevelEnum ? undefined : '+ '}
+          type={TextTypes.CAPTION_TWO}
+          style={[styles.price, { color: theme.brandColor.base }]}
+        />
+      )}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: scaleSize(4),
+  },
+  left: { flexDirection: 'row', alignItems: 'center', flex: 1 },
+  title: { textAlign: 'left', width: '70%', marginLeft: scaleSize(10) },
+  price: { textAlign: 'right' },
+});

@@ -1,0 +1,5 @@
+export {
+  DiscountedPriceText,
+  discountedAmount,
+  type DiscountedPriceTextProps,
+} from './DiscountedPriceText';

@@ -1,0 +1,1 @@
+export { DishDescription } from './DishDescription';

@@ -1,0 +1,1 @@
+export { DishHeader, type DishHeaderProps } from './DishHeader';

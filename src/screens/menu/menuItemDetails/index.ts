@@ -1,0 +1,1 @@
+export { MenuItemDetailsModal, type MenuItemDetailsModalProps } from './MenuItemDetailsModal';

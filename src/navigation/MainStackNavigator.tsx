@@ -5,13 +5,13 @@ import { StyleSheet, View } from 'react-native';
 import { useFamily } from '../api/dataSources/useFamily';
 import { AppText } from '../components/AppText';
 import { useRestaurantContext } from '../contexts/RestaurantContext';
+import { MenuPreview } from '../screens/landing/menuPreview/MenuPreview';
 import { getFamilyId } from '../utils/familyId';
 import { ROUTES } from './routes';
 
 const Stack = createStackNavigator();
 
-// Until the landing page and the restaurant chooser are built, their routes show the current
-// restaurant's name so that start-up can be followed end to end.
+// Until the restaurant chooser is built, its route shows the family's name.
 function RestaurantPlaceholder() {
   const { name, familyName } = useRestaurantContext();
   return (
@@ -29,8 +29,12 @@ export function MainStackNavigator() {
     family?.singleRestaurant ? ROUTES.LANDING_PAGE_STACK : ROUTES.MULTIPLE_LOCATIONS,
   );
   return (
-    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
-      <Stack.Screen name={ROUTES.LANDING_PAGE_STACK} component={RestaurantPlaceholder} />
+    <Stack.Navigator
+      initialRouteName={initialRouteName}
+      // The browser build would otherwise let the card grow with its content.
+      screenOptions={{ headerShown: false, cardStyle: { flex: 1 } }}
+    >
+      <Stack.Screen name={ROUTES.LANDING_PAGE_STACK} component={MenuPreview} />
       <Stack.Screen name={ROUTES.MULTIPLE_LOCATIONS} component={RestaurantPlaceholder} />
     </Stack.Navigator>
   );

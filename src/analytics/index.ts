@@ -5,10 +5,13 @@ export { buildCommonParameters } from './commonParameters';
 export { sendFirebaseEvent, sendTealiumEvent } from './senders';
 export { tealiumConfig, tealiumConfigFor } from './tealiumConfig';
 export {
+  clearRecordedAnalyticsCalls,
   getAnalyticsDestinations,
+  getRecordedAnalyticsCalls,
   setAnalyticsDestinations,
   type AnalyticsDestinations,
   type FirebaseAnalyticsDestination,
+  type RecordedAnalyticsCall,
   type TealiumConfig,
   type TealiumDestination,
 } from './destinations';

@@ -14,7 +14,7 @@ export interface SelectedDish {
 const item = (fields: Record<string, string | number | undefined>): AnalyticsItem =>
   withoutAbsent(fields) as AnalyticsItem;
 
-/** A cart line at checkout: no price when 0, at least one piece. */
+/** A cart line at checkout: no price when 0, a quantity of at least 1. */
 export function checkoutItem(line: CartItem): AnalyticsItem {
   return item({
     item_id: String(line.menuItemId),

@@ -19,11 +19,15 @@ export function flushSends(): Promise<void> {
   return new Promise((resolve) => setImmediate(resolve));
 }
 
+/** expo-crypto over Node's digests, honouring the algorithm and encoding it is asked for. */
 export const nodeDigestMock = () => ({
-  CryptoDigestAlgorithm: { SHA256: 'SHA-256' },
-  CryptoEncoding: { HEX: 'hex' },
+  CryptoDigestAlgorithm: { SHA1: 'SHA-1', SHA256: 'SHA-256', SHA512: 'SHA-512' },
+  CryptoEncoding: { HEX: 'hex', BASE64: 'base64' },
   // The native module answers lower-case hex.
-  digestStringAsync: jest.fn(async (_algorithm: string, data: string) =>
-    createHash('sha256').update(data, 'utf8').digest('hex'),
+  digestStringAsync: jest.fn(
+    async (algorithm: string, data: string, options?: { encoding?: 'hex' | 'base64' }) =>
+      createHash(algorithm.replace('-', '').toLowerCase())
+        .update(data, 'utf8')
+        .digest(options?.encoding ?? 'hex'),
   ),
 });

@@ -308,13 +308,16 @@ describe('event catalogue', () => {
     expect(await sent(name, to)).toStrictEqual(expected);
   });
 
-  it('sends nothing at all while the permission is not granted', async () => {
-    jest.mocked(getAttStatus).mockResolvedValue(ATT_STATUS.DENIED);
-    for (const [, , send] of catalogue) await send();
-    await flushSends();
-    expect(fakes.tealium.track).not.toHaveBeenCalled();
-    expect(fakes.firebase.logEvent).not.toHaveBeenCalled();
-  });
+  it.each([ATT_STATUS.DENIED, ATT_STATUS.BLOCKED, ATT_STATUS.LIMITED, ATT_STATUS.UNAVAILABLE])(
+    'sends nothing at all while the permission is %p',
+    async (status) => {
+      jest.mocked(getAttStatus).mockResolvedValue(status);
+      for (const [, , send] of catalogue) await send();
+      await flushSends();
+      expect(fakes.tealium.track).not.toHaveBeenCalled();
+      expect(fakes.firebase.logEvent).not.toHaveBeenCalled();
+    },
+  );
 
   it('asks the permission before every send, so a withdrawal stops the next event', async () => {
     await trackSelectRestaurant(false, context);
@@ -345,6 +348,11 @@ describe('event details', () => {
     expect(record).not.toHaveProperty('user_id');
     expect(record).not.toHaveProperty('email_hashed');
     expect(record.user_id_dimension).toBe('4711');
+  });
+
+  it('select_restaurant names a restaurant without opening hours today "closed"', async () => {
+    await trackSelectRestaurant(false, context);
+    expect((await sent('select_restaurant', 'both')).restaurant_open).toBe('closed');
   });
 
   it('begin_checkout sends no price for a line priced 0 and keeps its quantity', async () => {

@@ -150,6 +150,17 @@ describe('isNowWithinApiHours', () => {
     expect(isNowWithinApiHours('2', hours)).toBe(expected);
   });
 
+  it('is open strictly between the opening and the closing moment', () => {
+    setRestaurantWallTime(2, '2024-06-14T11:00:00');
+    expect(isNowWithinApiHours('2', lunch)).not.toBe(IsInRangeResult.InRange);
+    setRestaurantWallTime(2, '2024-06-14T11:00:01');
+    expect(isNowWithinApiHours('2', lunch)).toBe(IsInRangeResult.InRange);
+    setRestaurantWallTime(2, '2024-06-14T14:29:59');
+    expect(isNowWithinApiHours('2', lunch)).toBe(IsInRangeResult.InRange);
+    setRestaurantWallTime(2, '2024-06-14T14:30:00');
+    expect(isNowWithinApiHours('2', lunch)).toBe(IsInRangeResult.MoreThenMin);
+  });
+
   it('judges by the restaurant offset, not the device clock', () => {
     // 12:29 UTC is 14:29 at +2 (still open) but 15:29 at +3 (closed).
     jest.setSystemTime(new Date('2024-06-14T12:29:00Z'));
@@ -171,12 +182,13 @@ describe('isDeliveryOpen', () => {
   const evening: DayHours = { from: '17:00', to: '21:00', dayOfWeek: 0 };
 
   it.each([
-    ['20:59', true],
-    ['21:00', true],
-    ['21:01', false],
-    ['08:00', true],
+    ['20:59:00', true],
+    ['21:00:00', true],
+    ['21:00:59', true],
+    ['21:01:00', false],
+    ['08:00:00', true],
   ])('with a window 17:00–21:00 at %s on the device is %p', (time, expected) => {
-    setDeviceTime(`2024-06-10T${time}:00`);
+    setDeviceTime(`2024-06-10T${time}`);
     expect(isDeliveryOpen(evening)).toBe(expected);
   });
 

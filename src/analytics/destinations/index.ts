@@ -1,6 +1,11 @@
-import { debugFirebaseAnalytics, debugTealium } from './debugDestinations';
+import { memoryFirebaseAnalytics, memoryTealium } from './memoryDestinations';
 import type { AnalyticsDestinations } from './types';
 
+export {
+  clearRecordedAnalyticsCalls,
+  getRecordedAnalyticsCalls,
+  type RecordedAnalyticsCall,
+} from './memoryDestinations';
 export type {
   AnalyticsDestinations,
   FirebaseAnalyticsDestination,
@@ -9,8 +14,8 @@ export type {
 } from './types';
 
 let destinations: AnalyticsDestinations = {
-  tealium: debugTealium,
-  firebase: debugFirebaseAnalytics,
+  tealium: memoryTealium,
+  firebase: memoryFirebaseAnalytics,
 };
 
 export function getAnalyticsDestinations(): AnalyticsDestinations {

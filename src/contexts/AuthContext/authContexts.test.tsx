@@ -1,5 +1,5 @@
 import { renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import type { Provider, ReactNode } from 'react';
 
 import {
   AuthDispatchContext,
@@ -50,23 +50,17 @@ describe('session accessors', () => {
     expect(renderHook(() => useAuthState(), { wrapper }).result.current).toBe(value.state);
   });
 
-  it('useAuthState fails when the context carries no value', () => {
+  it.each([
+    ['useAuthState', AuthStateContext, useAuthState],
+    ['useAuthDispatch', AuthDispatchContext, useAuthDispatch],
+  ] as const)('%s fails when the context carries no value', (name, Context, useAccessor) => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
+    const Provider = Context.Provider as Provider<unknown>;
     const wrapper = ({ children }: { children: ReactNode }) => (
-      <AuthStateContext.Provider value={undefined}>{children}</AuthStateContext.Provider>
+      <Provider value={undefined}>{children}</Provider>
     );
-    expect(() => renderHook(() => useAuthState(), { wrapper })).toThrow(
-      'useAuthState must be used within an AuthProvider',
-    );
-  });
-
-  it('useAuthDispatch fails when the context carries no value', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
-    const wrapper = ({ children }: { children: ReactNode }) => (
-      <AuthDispatchContext.Provider value={undefined}>{children}</AuthDispatchContext.Provider>
-    );
-    expect(() => renderHook(() => useAuthDispatch(), { wrapper })).toThrow(
-      'useAuthDispatch must be used within an AuthProvider',
+    expect(() => renderHook(() => useAccessor(), { wrapper })).toThrow(
+      `${name} must be used within an AuthProvider`,
     );
   });
 });

@@ -42,8 +42,18 @@ describe('authentication marker', () => {
       [StorageKeys.DEVICE_TOKEN, 'push-token'],
     ]);
     const removeItem = jest.spyOn(AsyncStorage, 'removeItem');
+    let finishFirst = () => {};
+    const original = removeItem.getMockImplementation()!;
+    removeItem.mockImplementationOnce(
+      (key) => new Promise((resolve) => (finishFirst = () => resolve(original(key)))),
+    );
 
-    await clearAuthenticatedInAsyncStorage();
+    const cleared = clearAuthenticatedInAsyncStorage();
+    await Promise.resolve();
+    // The visitor id goes only once the marker is gone.
+    expect(removeItem.mock.calls).toEqual([['authentication_type']]);
+    finishFirst();
+    await cleared;
 
     expect(removeItem.mock.calls).toEqual([['authentication_type'], ['visitorId']]);
     expect(await AsyncStorage.getAllKeys()).toEqual(['device_token']);

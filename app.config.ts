@@ -4,6 +4,12 @@ import type { ExpoConfig } from 'expo/config';
 // development build, which talks to the local stand-in services.
 const env = process.env;
 
+// Firebase Analytics needs the project's service files; a build without them leaves it out.
+const firebaseFiles =
+  env.GOOGLE_SERVICES_JSON && env.GOOGLE_SERVICES_PLIST
+    ? { android: env.GOOGLE_SERVICES_JSON, ios: env.GOOGLE_SERVICES_PLIST }
+    : undefined;
+
 const config: ExpoConfig = {
   name: env.APP_NAME ?? 'Tabrona',
   slug: 'tabrona',
@@ -13,6 +19,7 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'light',
   ios: {
     bundleIdentifier: env.APP_BUNDLE_ID ?? 'com.tabrona.app',
+    ...(firebaseFiles ? { googleServicesFile: firebaseFiles.ios } : {}),
     buildNumber: '1',
     supportsTablet: false,
     infoPlist: {
@@ -22,6 +29,7 @@ const config: ExpoConfig = {
   },
   android: {
     package: env.APP_BUNDLE_ID ?? 'com.tabrona.app',
+    ...(firebaseFiles ? { googleServicesFile: firebaseFiles.android } : {}),
     versionCode: 1,
   },
   web: {
@@ -35,6 +43,7 @@ const config: ExpoConfig = {
     'expo-notifications',
     'expo-location',
     ['expo-splash-screen', { backgroundColor: '#ffffff' }],
+    ...(firebaseFiles ? ['@react-native-firebase/app'] : []),
   ],
   extra: {
     familyId: env.FAMILY_ID ?? 'bella-napoli.example',

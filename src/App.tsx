@@ -1,6 +1,7 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { useCallback, useState } from 'react';
 
+import { setAnalyticsDestinations } from './analytics';
 import { FetchCacheProvider } from './api/FetchCacheProvider';
 import { useFamily } from './api/dataSources/useFamily';
 import { useRestaurant } from './api/dataSources/useRestaurant';
@@ -12,7 +13,12 @@ import { AppNavigation } from './navigation/AppNavigation';
 import { StartupGate } from './navigation/StartupGate';
 import type { Theme } from './types/theme';
 import { getFamilyId } from './utils/familyId';
+import { nativeAnalyticsDestinations } from './utils/platform/analyticsSdks';
 import { usePushRegistration } from './utils/usePushRegistration';
+
+// Phones send analytics through their SDKs; the browser build keeps the in-memory recorder.
+const nativeDestinations = nativeAnalyticsDestinations();
+if (nativeDestinations) setAnalyticsDestinations(nativeDestinations);
 
 SplashScreen.preventAutoHideAsync().catch(() => {
   // Already hidden (a fast refresh in development): nothing to keep up.

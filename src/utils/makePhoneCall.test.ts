@@ -27,6 +27,17 @@ describe('makePhoneCall', () => {
     expect(Linking.openURL).toHaveBeenCalledWith(url);
   });
 
+  it.each([
+    ['+45 12 34 56 78', 'tel:+4512345678'],
+    ['*#31#(0)12-34', 'tel:3101234'],
+    ['12;34?x=1&y', 'tel:12341'],
+  ])('dials only the "+" and digits of %p', async (phone, url) => {
+    onPlatform('android');
+    makePhoneCall(phone);
+    await flush();
+    expect(Linking.openURL).toHaveBeenCalledWith(url);
+  });
+
   it('does nothing visible when no dialler can open the link', async () => {
     onPlatform('android');
     (Linking.canOpenURL as jest.Mock).mockResolvedValue(false);

@@ -12,7 +12,9 @@ function reportFailure(error: unknown): void {
 
 /** Starts a call to the number: the dialler on Android, the system's call prompt on iOS. */
 export function makePhoneCall(phone: string): void {
-  const url = `${Platform.OS === 'ios' ? 'telprompt:' : 'tel:'}${phone}`;
+  // The number comes from the service: only "+" and digits may reach the dial link.
+  const number = phone.replace(/[^\d+]/g, '');
+  const url = `${Platform.OS === 'ios' ? 'telprompt:' : 'tel:'}${number}`;
   Linking.canOpenURL(url)
     .then((canOpen) => (canOpen ? Linking.openURL(url) : undefined))
     .catch(reportFailure);

@@ -54,10 +54,12 @@ describe('AppText', () => {
     expect(style).toMatchObject({ fontFamily: FontSizes.NORMAL, fontSize: FontSizes.BODY });
   });
 
-  it('gives semi-bold text only the face and leaves the size to the platform', () => {
-    const { style } = drawn({ type: TextTypes.SEMI_BOLD, children: 'x' });
-    expect(style.fontFamily).toBe(FontSizes.SEMI_BOLD);
-    expect(style.fontSize).toBeUndefined();
+  it.each([
+    [TextTypes.SEMI_BOLD, { fontFamily: FontSizes.SEMI_BOLD }],
+    [TextTypes.BOLD_ITALIC, { fontWeight: 'bold', fontStyle: 'italic' }],
+  ])('gives %p only %p and leaves the rest to the platform', (type, set) => {
+    const { style } = drawn({ type, children: 'x' });
+    expect(style).toEqual({ ...set, color: theme.textColor });
   });
 
   it('ignores the phone font size setting', () => {

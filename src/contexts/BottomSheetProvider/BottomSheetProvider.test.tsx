@@ -1,12 +1,21 @@
-import { act, renderHook, screen } from '@testing-library/react-native';
-import { BackHandler, Text } from 'react-native';
+import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { BackHandler, Dimensions, Text, TouchableOpacity } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { Positions, ToastProvider, useToast } from '../ToastProvider';
 
 import { useBottomSheet, type BottomSheetContextValue } from './BottomSheetContext';
 import { BottomSheetProvider } from './BottomSheetProvider';
 
 // The sheet's movement is not run here: a close ends at once, as when its movement has ended,
 // unless a test holds it to finish it later.
-const mockMovement = { holdClose: false, finishClose: () => {}, snaps: 0 };
+const mockMovement = {
+  holdClose: false,
+  finishClose: () => {},
+  snaps: 0,
+  props: {} as Record<string, unknown>,
+};
 jest.mock('@gorhom/bottom-sheet', () => {
   const actual = jest.requireActual('@gorhom/bottom-sheet/mock');
   const { Component } = jest.requireActual('react');
@@ -26,6 +35,7 @@ jest.mock('@gorhom/bottom-sheet', () => {
       this.props.onAnimate?.(-1, 0);
     }
     render() {
+      mockMovement.props = this.props;
       return this.props.children;
     }
   }
@@ -38,7 +48,7 @@ type BackListener = () => boolean | null | undefined;
 let listeners: Set<BackListener>;
 
 beforeEach(() => {
-  Object.assign(mockMovement, { holdClose: false, finishClose: () => {}, snaps: 0 });
+  Object.assign(mockMovement, { holdClose: false, finishClose: () => {}, snaps: 0, props: {} });
   listeners = new Set();
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
     listeners.add(listener);
@@ -126,5 +136,44 @@ describe('bottom sheet', () => {
     act(() => result.current.expand({ children: <Text>One</Text> }));
     expect(result.current.expand).toBe(first.expand);
     expect(result.current.collapse).toBe(first.collapse);
+  });
+
+  it('grows with its content up to the window below the top inset, with no drag handle', () => {
+    const insets = { top: 47, right: 0, bottom: 34, left: 0 };
+    result = renderHook(() => useBottomSheet(), {
+      wrapper: ({ children }: { children: ReactNode }) => (
+        <SafeAreaInsetsContext.Provider value={insets}>
+          <BottomSheetProvider>{children}</BottomSheetProvider>
+        </SafeAreaInsetsContext.Provider>
+      ),
+    }).result;
+    act(() => result.current.expand({ children: <Text>Tall</Text> }));
+    expect(mockMovement.props).toMatchObject({
+      enableDynamicSizing: true,
+      maxDynamicContentSize: Dimensions.get('window').height - 47,
+      topInset: 47,
+      handleComponent: null,
+    });
+  });
+
+  it("shows no toast raised by the sheet's content: the sheet sits beside the toast layer", () => {
+    function Raises() {
+      const { toast } = useToast();
+      return (
+        <TouchableOpacity testID="raise" onPress={() => toast({ message: 'Hidden', duration: 0 })}>
+          <Text>Raise</Text>
+        </TouchableOpacity>
+      );
+    }
+    result = renderHook(() => useBottomSheet(), {
+      wrapper: ({ children }: { children: ReactNode }) => (
+        <BottomSheetProvider>
+          <ToastProvider position={Positions.BOTTOM}>{children}</ToastProvider>
+        </BottomSheetProvider>
+      ),
+    }).result;
+    act(() => result.current.expand({ children: <Raises /> }));
+    fireEvent.press(screen.getByTestId('raise'));
+    expect(screen.queryByText('Hidden')).toBeNull();
   });
 });

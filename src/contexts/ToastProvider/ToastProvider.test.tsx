@@ -1,6 +1,7 @@
-import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 
+import { Toast } from './Toast';
 import { ToastProvider, useToast, type ToastContextValue } from './ToastProvider';
 import { Intents, type ToastOptions } from './toastTypes';
 
@@ -119,12 +120,13 @@ describe('toasts', () => {
   });
 
   it('calls onPress and then closes', () => {
-    setUp();
-    const onPress = jest.fn(() => expect(shown('Tap')).toBe(true));
-    show({ message: 'Tap', onPress });
+    const onPress = jest.fn();
+    const onClose = jest.fn();
+    render(<Toast id="t1" index={0} message="Tap" onPress={onPress} onClose={onClose} />);
     fireEvent.press(screen.getByText('Tap'));
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(shown('Tap')).toBe(false);
+    expect(onClose).toHaveBeenCalledWith('t1');
+    expect(onPress.mock.invocationCallOrder[0]).toBeLessThan(onClose.mock.invocationCallOrder[0]!);
   });
 
   it('replaces the shown toast; the new one enters from one step higher and keeps its full time', () => {

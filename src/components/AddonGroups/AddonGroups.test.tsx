@@ -172,6 +172,19 @@ describe('AddonGroups', () => {
     ).toEqual([false, true, false]);
   });
 
+  it('ticks an entry only in the group its choice names', () => {
+    renderGroups({
+      addonGroups: [
+        group(10, MultipleEnum, entries(1, 1, 7)),
+        group(20, MultipleEnum, entries(1, 1, 7)),
+      ],
+      addonsSelectedObject: [{ groupId: 20, type: MultipleEnum, addonItemId: 7, orderBy: 0 }],
+    });
+    expect(
+      screen.getAllByRole('checkbox').map((box) => box.props.accessibilityState.checked),
+    ).toEqual([false, true]);
+  });
+
   it('reports each group position under its id', () => {
     const { onLayout } = renderGroups({ addonGroups: [group(10, MultipleEnum, entries(1))] });
     fireEvent(groupElement(10), 'layout', { nativeEvent: { layout: { x: 0, y: 48 } } });

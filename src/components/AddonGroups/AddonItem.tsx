@@ -33,7 +33,10 @@ export function AddonItem({
   onAddonItemPress,
 }: AddonItemProps) {
   const theme = ThemeColor();
-  const ticked = addonsSelectedObject.some((choice) => choice.addonItemId === addonItem.id);
+  // Two groups may hold entries of the same id, so a choice is matched by both.
+  const ticked = addonsSelectedObject.some(
+    (choice) => choice.groupId === groupId && choice.addonItemId === addonItem.id,
+  );
   const price = getPriceWithAddons(addonItem, activePriceLevel, itemDiscount);
   const press = () => onAddonItemPress(addonItem.id, groupId, type, addonItem.orderBy ?? 0);
 

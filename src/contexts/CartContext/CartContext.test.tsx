@@ -1,5 +1,6 @@
 import { act, render, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { Calculate } from 'tabrona-price-calculator';
 
 import { trackAddToCart, trackRemoveFromCart } from '../../analytics';
 import { useLoyaltySettings } from '../../api/dataSources/useLoyaltySettings';
@@ -10,7 +11,7 @@ import type { FamilyData } from '../../types/restaurant';
 import { TabronaAPIModelsMenuAddonType } from '../../types/serverEnums';
 import { ServiceMethod } from '../../types/serviceMethod';
 import { AuthStateContext, initialState } from '../AuthContext';
-import { OrderStateContext } from '../OrderContext';
+import { OrderStateContext, type OrderState } from '../OrderContext';
 import {
   initialContext,
   RestaurantContext,
@@ -28,6 +29,11 @@ import {
   menuWith,
   pizza,
 } from './cartTestFixtures';
+
+jest.mock('tabrona-price-calculator', () => {
+  const actual = jest.requireActual('tabrona-price-calculator');
+  return { ...actual, Calculate: jest.fn(actual.Calculate) };
+});
 
 jest.mock('../../analytics', () => ({
   trackAddToCart: jest.fn(() => Promise.resolve()),
@@ -54,11 +60,17 @@ const session = {
   tokenData: { visitorId: '9' },
 };
 
-function Providers({ children }: { children: ReactNode }) {
+interface ProvidersProps {
+  children: ReactNode;
+  restaurantValue?: RestaurantContextValue;
+  order?: OrderState;
+}
+
+function Providers({ children, restaurantValue = restaurant, order = {} }: ProvidersProps) {
   return (
-    <RestaurantContext.Provider value={restaurant}>
+    <RestaurantContext.Provider value={restaurantValue}>
       <AuthStateContext.Provider value={{ state: session }}>
-        <OrderStateContext.Provider value={{}}>
+        <OrderStateContext.Provider value={order}>
           <CartProvider>{children}</CartProvider>
         </OrderStateContext.Provider>
       </AuthStateContext.Provider>
@@ -69,7 +81,11 @@ function Providers({ children }: { children: ReactNode }) {
 const renderCart = () => renderHook(useCart, { wrapper: Providers });
 
 /** Asks for the price on every drawing, as the price-showing screens do. */
-function renderPricedCart(menu: MenuData | undefined, serviceMethod = ServiceMethod.Pickup) {
+function renderPricedCart(
+  menu: MenuData | undefined,
+  serviceMethod = ServiceMethod.Pickup,
+  holders: Omit<ProvidersProps, 'children'> = {},
+) {
   const drawn: CartContextValue[] = [];
   const results: ReturnType<CartContextValue['getCalculatedCartContents']>[] = [];
   function Screen() {
@@ -78,7 +94,9 @@ function renderPricedCart(menu: MenuData | undefined, serviceMethod = ServiceMet
     results.push(cart.getCalculatedCartContents(menu, 2, 1, serviceMethod, 0.5));
     return null;
   }
-  render(<Screen />, { wrapper: Providers });
+  render(<Screen />, {
+    wrapper: ({ children }) => <Providers {...holders}>{children}</Providers>,
+  });
   return { results, cart: () => drawn[drawn.length - 1]! };
 }
 
@@ -175,6 +193,9 @@ describe('changing and removing lines', () => {
 
 describe('getCalculatedCartContents', () => {
   const required = group(102, [entry(1021, 0)], { isRequired: true });
+  const sizes = group(103, [entry(1031, 8, { orderBy: 1 })], {
+    type: TabronaAPIModelsMenuAddonType.PriceLevelEnum,
+  });
   const withoutTopping1002 = dish(1, 10, { addons: [group(100, [entry(1001, 1)])] });
 
   it.each<[string, MenuData]>([
@@ -184,6 +205,10 @@ describe('getCalculatedCartContents', () => {
     [
       'the dish gained a required group',
       menuWith({ ...pizza, addons: [...pizza.addons!, required] }, cola),
+    ],
+    [
+      'the dish gained a price level the line has no choice in',
+      menuWith({ ...pizza, addons: [...pizza.addons!, sizes] }, cola),
     ],
   ])(
     'when %s, removes the line after the drawing, gives nothing, then prices the rest',
@@ -204,15 +229,21 @@ describe('getCalculatedCartContents', () => {
     },
   );
 
-  it('keeps every line while no menu is loaded and gives nothing; an empty cart gives the fees', async () => {
-    const { results, cart } = renderPricedCart(undefined);
-    expect(results.at(-1)).toMatchObject({ itemsPrice: 0, totalPrice: 1.5 });
+  it.each<[string, MenuData | undefined]>([
+    ['no menu', undefined],
+    ['a menu without a category list', { id: 7 } as MenuData],
+  ])(
+    'with %s keeps every line and gives nothing; an empty cart gives the fees',
+    async (_, menu) => {
+      const { results, cart } = renderPricedCart(menu);
+      expect(results.at(-1)).toMatchObject({ itemsPrice: 0, totalPrice: 1.5 });
 
-    act(() => cart().addItemToCart(lineOf(cola, 1, 1)));
-    await flush();
-    expect(results.at(-1)).toBeUndefined();
-    expect(cart().cartContents).toHaveLength(1);
-  });
+      act(() => cart().addItemToCart(lineOf(cola, 1, 1)));
+      await flush();
+      expect(results.at(-1)).toBeUndefined();
+      expect(cart().cartContents).toHaveLength(1);
+    },
+  );
 
   it('never writes into the given menu', () => {
     const menu = deepFreeze(menuWith({ ...pizza, discount: 10 }, cola));
@@ -222,19 +253,22 @@ describe('getCalculatedCartContents', () => {
     expect(results.at(-1)?.menu).not.toBe(menu);
   });
 
-  it('gives nothing when the calculation fails', () => {
-    // A price-level group that is not required: the line is in sync, but cannot be priced.
-    const sized = dish(4, 0, {
-      addons: [
-        group(400, [entry(4001, 8, { orderBy: 1 })], {
-          type: TabronaAPIModelsMenuAddonType.PriceLevelEnum,
-        }),
-      ],
+  it('gives nothing when the calculation fails, and keeps the cart', async () => {
+    const actual = jest.requireActual<typeof import('tabrona-price-calculator')>(
+      'tabrona-price-calculator',
+    );
+    jest.mocked(Calculate).mockImplementation(() => {
+      throw new Error('calculation');
     });
-    const { results, cart } = renderPricedCart(menuWith(sized));
-    act(() => cart().addItemToCart(lineOf(sized, 1, 1)));
-    expect(results.at(-1)).toBeUndefined();
-    expect(cart().cartContents).toHaveLength(1);
+    try {
+      const { results, cart } = renderPricedCart(baseMenu);
+      act(() => cart().addItemToCart(lineOf(cola, 1, 1)));
+      await flush();
+      expect(results.at(-1)).toBeUndefined();
+      expect(cart().cartContents).toHaveLength(1);
+    } finally {
+      jest.mocked(Calculate).mockImplementation(actual.Calculate);
+    }
   });
 
   it.each([
@@ -244,6 +278,36 @@ describe('getCalculatedCartContents', () => {
     const { results, cart } = renderPricedCart(baseMenu, method);
     act(() => cart().addItemToCart(lineOf(cola, 1, 1)));
     expect(results.at(-1)?.deliveryFee).toBe(deliveryFee);
+  });
+
+  const freeDeliveryOffer = { specialOffer: { discount: 0, minValue: 0, freeDelivery: true } };
+  it.each<[string, ServiceMethod, Omit<ProvidersProps, 'children'>, object, object]>([
+    [
+      'a free-delivery offer makes a delivery free',
+      ServiceMethod.Delivery,
+      { restaurantValue: { ...restaurant, promotions: freeDeliveryOffer } },
+      { specialOffer: { minValue: 0, freeDelivery: true } },
+      { deliveryFee: 0, totalPrice: 4.5 },
+    ],
+    [
+      'a free-delivery offer is left out for pickup',
+      ServiceMethod.Pickup,
+      { restaurantValue: { ...restaurant, promotions: freeDeliveryOffer } },
+      {},
+      { deliveryFee: 0, totalPrice: 4.5 },
+    ],
+    [
+      "the order's promotion code is applied",
+      ServiceMethod.Pickup,
+      { order: { activePromoCode: { id: 1, code: 'TEN', discount: 10 } } },
+      { promoCode: { minValue: 0, maxValue: 0, discount: 10 } },
+      { promoCodeDiscount: 0.3, totalPrice: 4.2 },
+    ],
+  ])('%s', (_, method, holders, promo, prices) => {
+    const { results, cart } = renderPricedCart(baseMenu, method, holders);
+    act(() => cart().addItemToCart(lineOf(cola, 1, 1)));
+    expect(jest.mocked(Calculate).mock.lastCall?.[1].order.promo).toEqual(promo);
+    expect(results.at(-1)).toMatchObject(prices);
   });
 
   it.each([

@@ -34,13 +34,20 @@ describe('mapItemToCartItem', () => {
     expect(pizza.addons?.[0]?.addonItems[1]).not.toHaveProperty('selected');
   });
 
-  it('matches a choice by entry id whatever group it names', () => {
-    const line = mapItemToCartItem({
-      item: pizza,
-      quantity: 1,
-      selectedAddons: [choose(999, 1001)],
+  it('marks an entry only in the group its choice names', () => {
+    // Both groups hold an entry 7.
+    const sauced = dish(6, 5, {
+      addons: [group(600, [entry(7, 1), entry(8, 1)]), group(601, [entry(7, 2)])],
     });
-    expect(selectedIds(line)).toEqual([1001]);
+    const line = mapItemToCartItem({
+      item: sauced,
+      quantity: 1,
+      selectedAddons: [choose(601, 7)],
+    });
+    expect(line.addons?.map((g) => g.addonItems.map((e) => e.selected))).toEqual([
+      [false, false],
+      [true],
+    ]);
   });
 
   it.each([

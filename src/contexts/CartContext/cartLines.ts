@@ -32,11 +32,13 @@ export function mapItemToCartItem({
     quantity,
   };
   if (selectedAddons.length > 0 && item.addons && item.addons.length > 0) {
-    const chosenIds = new Set(selectedAddons.map((selection) => selection.addonItemId));
     line.addons = item.addons.map((group): AddonGroupData => ({
       ...group,
       addonItems: group.addonItems.map((entry) => {
-        const selected = chosenIds.has(entry.id);
+        // By group and entry together: two groups may hold entries of the same id.
+        const selected = selectedAddons.some(
+          (selection) => selection.groupId === group.id && selection.addonItemId === entry.id,
+        );
         const copy = { ...entry, selected };
         if (selected && activePriceLevel) {
           copy.price = getAdjustedAddonItemPrice(entry, activePriceLevel);

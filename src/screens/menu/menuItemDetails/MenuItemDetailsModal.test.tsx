@@ -1,13 +1,24 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Image, ScrollView, StyleSheet } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text } from 'react-native';
 import { SWRConfig } from 'swr';
 
 import { fetcher } from '../../../api/httpClient';
 import { DishHeader } from '../../../components/DishHeader';
-import { CartContext, defaultCartContext } from '../../../contexts/CartContext';
-import { ModalContext } from '../../../contexts/ModalProvider';
-import { initialContext, type RestaurantContextValue } from '../../../contexts/RestaurantContext';
-import { Intents, ToastContext } from '../../../contexts/ToastProvider';
+import {
+  CartContext,
+  CartProvider,
+  defaultCartContext,
+  useCart,
+  type CartContextValue,
+} from '../../../contexts/CartContext';
+import { ModalContext, ModalProvider, useModal } from '../../../contexts/ModalProvider';
+import { OrderContextProvider } from '../../../contexts/OrderContext';
+import {
+  initialContext,
+  RestaurantContext,
+  type RestaurantContextValue,
+} from '../../../contexts/RestaurantContext';
+import { Intents, ToastContext, ToastProvider } from '../../../contexts/ToastProvider';
 import { SWRWrapper } from '../../../test/swrWrapper';
 import { initialThemeContext } from '../../../theme/colors';
 import type { CartItem } from '../../../types/cart';
@@ -276,6 +287,64 @@ describe('MenuItemDetailsModal', () => {
         }),
       );
       expect(jest.mocked(fetcher).mock.calls[0]?.[0]).toMatch(new RegExp(`${path}$`));
+    });
+  });
+
+  describe("with the app's holders", () => {
+    let cart: CartContextValue;
+    function DishOpener() {
+      const { showModal } = useModal();
+      cart = useCart();
+      return (
+        <Text
+          onPress={() =>
+            showModal(<MenuItemDetailsModal menuItem={burger} restaurant={openToday} />, 'Burger')
+          }
+        >
+          open
+        </Text>
+      );
+    }
+
+    it('refuses a dish with a required group missing, then adds it and closes', () => {
+      // The family and loyalty reads of the cart never answer here.
+      jest.mocked(fetcher).mockReturnValue(new Promise(() => {}));
+      render(
+        <SWRWrapper>
+          <SWRConfig value={{ loadingTimeout: 0 }}>
+            <RestaurantContext.Provider value={openToday}>
+              <OrderContextProvider>
+                <CartProvider>
+                  <ModalProvider>
+                    <ToastProvider>
+                      <DishOpener />
+                    </ToastProvider>
+                  </ModalProvider>
+                </CartProvider>
+              </OrderContextProvider>
+            </RestaurantContext.Provider>
+          </SWRConfig>
+        </SWRWrapper>,
+      );
+      press('open');
+      press('Bun');
+      pressAdd();
+      expect(screen.getByText('errors:required_addon_item_not_choosen')).toBeTruthy();
+      expect(requiredLabelStyles()).toEqual([
+        initialThemeContext.themeLayout.dark,
+        initialThemeContext.backgroundColor,
+      ]);
+      expect(cart.cartContents).toEqual([]);
+      expect(screen.getByTestId('AddToCartBtn')).toBeTruthy();
+
+      press('Mayo');
+      pressAdd();
+      expect(cart.cartContents).toHaveLength(1);
+      expect(chosenIds(cart.cartContents[0]!)).toEqual([
+        [301, 0],
+        [402, 0],
+      ]);
+      expect(screen.queryByTestId('AddToCartBtn')).toBeNull();
     });
   });
 });

@@ -29,18 +29,19 @@ function discountedOf(price: number | undefined, item: MenuItemData): number | u
   return item.discount ? priceWithDiscount(price ?? 0, item.discount) : undefined;
 }
 
-function findEntry(item: MenuItemData, addonItemId: number): AddonItemData | undefined {
-  for (const group of groupsOf(item)) {
-    const found = group.addonItems.find((entry) => entry.id === addonItemId);
-    if (found) return found;
-  }
-  return undefined;
+// A choice names its group as well as its entry: two groups may hold entries of the same id.
+const isChoiceOf = (choice: AddonSelection, groupId: number, addonItemId: number) =>
+  choice.groupId === groupId && choice.addonItemId === addonItemId;
+
+function findEntry(item: MenuItemData, choice: AddonSelection): AddonItemData | undefined {
+  return groupsOf(item)
+    .find((group) => group.id === choice.groupId)
+    ?.addonItems.find((entry) => entry.id === choice.addonItemId);
 }
 
 /** A price-level entry sets the level and the dish's base price. */
 function applyLevel(state: DishChoices, item: MenuItemData, press: AddonPress): DishChoices {
-  const group = groupsOf(item).find((candidate) => candidate.id === press.groupId);
-  const entry = group?.addonItems.find((candidate) => candidate.id === press.addonItemId);
+  const entry = findEntry(item, press);
   const price = entry?.price ?? 0;
   return {
     ...state,
@@ -52,11 +53,12 @@ function applyLevel(state: DishChoices, item: MenuItemData, press: AddonPress): 
 
 function applyPress(state: DishChoices, item: MenuItemData, press: AddonPress): DishChoices {
   if (press.type === MultipleEnum) {
-    const chosen = state.choices.some((choice) => choice.addonItemId === press.addonItemId);
+    const isPressed = (choice: AddonSelection) =>
+      isChoiceOf(choice, press.groupId, press.addonItemId);
     return {
       ...state,
-      choices: chosen
-        ? state.choices.filter((choice) => choice.addonItemId !== press.addonItemId)
+      choices: state.choices.some(isPressed)
+        ? state.choices.filter((choice) => !isPressed(choice))
         : [...state.choices, press],
     };
   }
@@ -81,7 +83,9 @@ function firstEntryPress(group: AddonGroupData): AddonPress | undefined {
 }
 
 const hasChoiceIn = (group: AddonGroupData, choices: AddonSelection[]) =>
-  group.addonItems.some((entry) => choices.some((choice) => choice.addonItemId === entry.id));
+  group.addonItems.some((entry) =>
+    choices.some((choice) => isChoiceOf(choice, group.id, entry.id)),
+  );
 
 /** Every price-level group without a choice gets its first entry, as if it had been pressed. */
 function preselectPriceLevels(state: DishChoices, item: MenuItemData): DishChoices {
@@ -100,7 +104,7 @@ function priceAddons(state: DishChoices, item: MenuItemData): DishChoices {
   const addonsPrice = state.choices
     .filter((choice) => choice.type !== PriceLevelEnum)
     .reduce((sum, choice) => {
-      const entry = findEntry(item, choice.addonItemId);
+      const entry = findEntry(item, choice);
       return entry ? sum + getPriceWithAddons(entry, level, item.discount) : sum;
     }, 0);
   return { ...state, activePriceLevel: level, addonsPrice };

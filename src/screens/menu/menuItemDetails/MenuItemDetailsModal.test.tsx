@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Image, ScrollView, StyleSheet, Text } from 'react-native';
 import { SWRConfig } from 'swr';
 
@@ -271,22 +271,25 @@ describe('MenuItemDetailsModal', () => {
   describe('the picture', () => {
     const withPicture = { ...cola, image: { original: '/dishes/cola.png' } };
 
-    it.each([
-      ['the restaurant', { id: 5, familyId: 42 }, '/restaurant/5/menu'],
-      ['the family while no restaurant is chosen', { id: 0, familyId: 42 }, '/restaurant/42/menu'],
-    ])('comes from the menu of %s', async (_, ids, path) => {
+    it('comes from the menu of the restaurant', async () => {
       jest.mocked(fetcher).mockResolvedValue({
         id: 1,
         categories: [],
         metaData: { imageUrl: 'https://img.example' },
       });
-      renderDish(withPicture, { ...openToday, ...ids });
+      renderDish(withPicture, { ...openToday, id: 5, familyId: 42 });
       await waitFor(() =>
         expect(screen.UNSAFE_getByType(Image).props.source).toEqual({
           uri: 'https://img.example/dishes/cola.png',
         }),
       );
-      expect(jest.mocked(fetcher).mock.calls[0]?.[0]).toMatch(new RegExp(`${path}$`));
+      expect(jest.mocked(fetcher).mock.calls[0]?.[0]).toMatch(/\/restaurant\/5\/menu$/);
+    });
+
+    it('reads no menu by the family id while no restaurant is chosen', async () => {
+      renderDish(withPicture, { ...openToday, id: 0, familyId: 42 });
+      await act(async () => {});
+      expect(fetcher).not.toHaveBeenCalled();
     });
   });
 

@@ -39,7 +39,8 @@ export function MenuItemDetailsModal({ menuItem, restaurant }: MenuItemDetailsMo
   const { addItemToCart } = useCart();
   const { hideModal } = useModal();
   const { toast } = useToast();
-  const { data: menu } = useMenu(restaurant.id !== 0 ? restaurant.id : restaurant.familyId);
+  // A family id is no restaurant id: while the context has no restaurant, no menu is read.
+  const { data: menu } = useMenu(restaurant.id);
 
   const [state, setState] = useState(() => initialDishChoices(menuItem));
   const [quantity, setQuantity] = useState(1);

@@ -1,3 +1,4 @@
+import calculatorManifest from '../../packages/price-calculator/package.json';
 import type { CartItem } from '../types/cart';
 import type { AddonGroupData, AddonItemData } from '../types/menu';
 import { TabronaAPIModelsMenuAddonType } from '../types/serverEnums';
@@ -24,6 +25,7 @@ describe('priceWithDiscount', () => {
     [10.005, undefined, undefined, 10.01],
     [1.005, 0, DiscountType.Percentage, 1.01],
     [2.675, 0, undefined, 2.68],
+    [8.575, 0, undefined, 8.57],
     [19.99, 100, undefined, 0],
     [undefined, 15, undefined, undefined],
     [null, 15, undefined, undefined],
@@ -40,6 +42,8 @@ describe('convertNumberToPrice', () => {
     [1.0049999, 1],
     [0.1 + 0.2, 0.3],
     [12, 12],
+    // Cents rounding works on the binary value, unlike the calculator's Round (8.575 → 8.58).
+    [8.575, 8.57],
   ])('%p gives %p', (value, expected) => {
     expect(convertNumberToPrice(value)).toBe(expected);
   });
@@ -154,6 +158,7 @@ describe('getCartItemPrices', () => {
   });
 });
 
-it('reads the calculator version from the app manifest', () => {
+it('reads the calculator version from the app manifest, the same as the calculator states', () => {
   expect(getPriceCalculatorVersion()).toBe('1.1.1');
+  expect(getPriceCalculatorVersion()).toBe(calculatorManifest.version);
 });

@@ -71,6 +71,11 @@ describe('Calculate: promotions', () => {
       { itemsPriceAfterDiscount: 180, promoCodeDiscount: 0 },
     ],
     [
+      'a 99 % code',
+      { promoCode: { ...code10, discount: 99 } },
+      { itemsPriceAfterDiscount: 1.8, promoCodeDiscount: 178.2 },
+    ],
+    [
       // The code's limits are checked when it is accepted, not here.
       'a code ignores its own limits',
       { promoCode: { discount: 10, minValue: 1000, maxValue: 5 } },
@@ -282,6 +287,15 @@ describe('Calculate: lines and the menu', () => {
     expect(Calculate(VoidLogger, inputOf(menuOf(dish(1, 1.23456)), [line(1, 1)])).itemsPrice).toBe(
       1.2346,
     );
+  });
+
+  it('does not round the sum of the line totals again', () => {
+    const result = Calculate(
+      VoidLogger,
+      inputOf(menuOf(dish(1, 0.1), dish(2, 0.2)), [line(1, 1), line(2, 1)]),
+    );
+    expect(result.itemsPrice).toBe(0.1 + 0.2);
+    expect(result).toMatchObject({ itemsPriceAfterDiscount: 0.3, totalPrice: 0.3 });
   });
 
   it('finds the first dish with the line id, in category order', () => {

@@ -19,12 +19,18 @@ const DEFAULT_PLACES = 2;
 const isUsableNumber = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);
 
-function findMenuItem(menu: CalculationMenu, menuItemId: number): CalculationMenuItem {
+/**
+ * Dishes by id, keeping the first of a repeated id in category order, so a line finds the same
+ * dish a search through the categories would, without scanning the menu for every line.
+ */
+function indexMenuItems(menu: CalculationMenu): Map<number, CalculationMenuItem> {
+  const byId = new Map<number, CalculationMenuItem>();
   for (const category of menu.categories ?? []) {
-    const menuItem = (category.menuItems ?? []).find((item) => item.id === menuItemId);
-    if (menuItem) return menuItem;
+    for (const menuItem of category.menuItems ?? []) {
+      if (!byId.has(menuItem.id)) byId.set(menuItem.id, menuItem);
+    }
   }
-  throw new Error(`Menu item ${menuItemId} is not in the menu`);
+  return byId;
 }
 
 function unitPrices(
@@ -52,10 +58,13 @@ function sumLines(
   orderItems: OrderItem[],
   places: number,
 ): { itemsPrice: number; discountedSum: number } {
+  const menuItems = indexMenuItems(menu);
   let itemsPrice = 0;
   let discountedSum = 0;
   for (const orderItem of orderItems) {
-    const unit = unitPrices(findMenuItem(menu, orderItem.menuItemId), orderItem);
+    const menuItem = menuItems.get(orderItem.menuItemId);
+    if (!menuItem) throw new Error(`Menu item ${orderItem.menuItemId} is not in the menu`);
+    const unit = unitPrices(menuItem, orderItem);
     itemsPrice += Round(orderItem.quantity * unit.price, places);
     discountedSum += Round(orderItem.quantity * unit.discountedPrice, places);
   }

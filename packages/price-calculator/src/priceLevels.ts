@@ -115,6 +115,10 @@ export function CalculateAddonsWithPriceLevel(
   return { price, discountedPrice };
 }
 
+/**
+ * An entry id that its group does not hold fails like a missing group, so no total is ever made
+ * from a price the menu does not have.
+ */
 export function findEntry(
   entries: CalculationAddonItem[],
   addonItemId: number,

@@ -44,6 +44,11 @@ export function Round(value: number, places?: number): number {
   if (!Number.isFinite(value)) return value;
   if (value === 0) return 0;
 
+  // Most prices already have no more decimals than asked for: skip the digit work.
+  const text = String(value);
+  const dot = text.indexOf('.');
+  if (!text.includes('e') && (dot === -1 || text.length - dot - 1 <= p)) return value;
+
   const negative = value < 0;
   const { digits, point } = decompose(Math.abs(value));
   const keep = point + p;

@@ -83,6 +83,24 @@ describe('orderReducer', () => {
       'deliveryInfo',
     ],
     [
+      'SET_SERVICE_METHOD with nothing',
+      { type: OrderActionType.SET_SERVICE_METHOD },
+      'serviceMethod',
+    ],
+    [
+      'SET_COLLECTION_TIME with nothing',
+      { type: OrderActionType.SET_COLLECTION_TIME },
+      'collectionTime',
+    ],
+    ['SET_PAYMENT_INFO with nothing', { type: OrderActionType.SET_PAYMENT_INFO }, 'paymentInfo'],
+    ['SET_CHECKOUT_INFO with nothing', { type: OrderActionType.SET_CHECKOUT_INFO }, 'checkoutInfo'],
+    [
+      'SET_DINE_IN_TABLE_NUMBER with nothing',
+      { type: OrderActionType.SET_DINE_IN_TABLE_NUMBER },
+      'dineInTableNumber',
+    ],
+    ['SET_ORDER_ID with nothing', { type: OrderActionType.SET_ORDER_ID }, 'id'],
+    [
       'SET_ACTIVE_PROMOCODE with nothing',
       { type: OrderActionType.SET_ACTIVE_PROMOCODE },
       'activePromoCode',

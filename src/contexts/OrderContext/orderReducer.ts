@@ -22,13 +22,13 @@ export enum OrderActionType {
 
 export type OrderAction =
   | { type: OrderActionType.SET_DELIVERY_INFO; payload?: DeliveryInfo | null }
-  | { type: OrderActionType.SET_SERVICE_METHOD; payload: ServiceMethod }
-  | { type: OrderActionType.SET_COLLECTION_TIME; payload: string }
-  | { type: OrderActionType.SET_PAYMENT_INFO; payload: PaymentInfo }
-  | { type: OrderActionType.SET_CHECKOUT_INFO; payload: CheckoutFormValues }
+  | { type: OrderActionType.SET_SERVICE_METHOD; payload?: ServiceMethod }
+  | { type: OrderActionType.SET_COLLECTION_TIME; payload?: string }
+  | { type: OrderActionType.SET_PAYMENT_INFO; payload?: PaymentInfo }
+  | { type: OrderActionType.SET_CHECKOUT_INFO; payload?: CheckoutFormValues }
   | { type: OrderActionType.CLEAR; payload?: undefined }
-  | { type: OrderActionType.SET_DINE_IN_TABLE_NUMBER; payload: number }
-  | { type: OrderActionType.SET_ORDER_ID; payload: number }
+  | { type: OrderActionType.SET_DINE_IN_TABLE_NUMBER; payload?: number }
+  | { type: OrderActionType.SET_ORDER_ID; payload?: number }
   | { type: OrderActionType.SET_ACTIVE_PROMOCODE; payload?: PromoCodeDetails | null }
   | { type: OrderActionType.RESET_PROMOCODE; payload?: undefined };
 
@@ -49,24 +49,27 @@ function withField<K extends keyof OrderState>(
   return next;
 }
 
+const copyOf = <T extends object>(record: T | null | undefined): T | undefined =>
+  record ? { ...record } : undefined;
+
 export function orderReducer(state: OrderState, action: OrderAction): OrderState {
   switch (action.type) {
     case OrderActionType.SET_DELIVERY_INFO:
-      return withField(state, 'deliveryInfo', action.payload ? { ...action.payload } : undefined);
+      return withField(state, 'deliveryInfo', copyOf(action.payload));
     case OrderActionType.SET_SERVICE_METHOD:
-      return { ...state, serviceMethod: action.payload };
+      return withField(state, 'serviceMethod', action.payload);
     case OrderActionType.SET_COLLECTION_TIME:
-      return { ...state, collectionTime: action.payload };
+      return withField(state, 'collectionTime', action.payload);
     case OrderActionType.SET_PAYMENT_INFO:
-      return { ...state, paymentInfo: { ...action.payload } };
+      return withField(state, 'paymentInfo', copyOf(action.payload));
     case OrderActionType.SET_CHECKOUT_INFO:
-      return { ...state, checkoutInfo: { ...action.payload } };
+      return withField(state, 'checkoutInfo', copyOf(action.payload));
     case OrderActionType.CLEAR:
       return { ...initialOrderState };
     case OrderActionType.SET_DINE_IN_TABLE_NUMBER:
-      return { ...state, dineInTableNumber: action.payload };
+      return withField(state, 'dineInTableNumber', action.payload);
     case OrderActionType.SET_ORDER_ID:
-      return { ...state, id: action.payload };
+      return withField(state, 'id', action.payload);
     case OrderActionType.SET_ACTIVE_PROMOCODE:
       return withField(state, 'activePromoCode', action.payload);
     case OrderActionType.RESET_PROMOCODE:

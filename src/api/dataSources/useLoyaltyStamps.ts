@@ -4,8 +4,10 @@ import { API_ROUTES } from '../apiRoutes';
 import { fetchCacheConfig } from '../fetchCacheConfig';
 import { fetchWithToken } from '../httpClient';
 import type { StampCard, StampsDiscount } from '../../types/loyalty';
-import { TabronaAPIModelsCardmossAwardType } from '../../types/serverEnums';
 import { isLoading } from './fetchResult';
+import { stampsDiscountOf } from './stampsDiscount';
+
+export { stampsDiscountOf };
 
 export const STAMPS_FOCUS_THROTTLE_MS = 30000;
 
@@ -16,15 +18,6 @@ export interface LoyaltyStampsResult {
   error: unknown;
   refetch: () => Promise<unknown>;
   loyaltyDiscount: StampsDiscount;
-}
-
-export function stampsDiscountOf(card: StampCard | null | undefined): StampsDiscount {
-  return {
-    awardType: card?.discount?.type ?? TabronaAPIModelsCardmossAwardType.Percentage,
-    numberOfOrders: card?.stamps?.length ?? 0,
-    totalPrice: card?.discount?.totalPrice ?? 0,
-    percentage: card?.discount?.percentage ?? 0,
-  };
 }
 
 const readStamps = ([url, token]: [string, string]) => fetchWithToken<StampCard[]>(url, token);

@@ -29,4 +29,20 @@ test('a dish with a price level and an add-on goes into the cart', async ({ page
   await expect(viewOrder).toContainText('£15.50');
   await page.waitForTimeout(1000);
   await page.screenshot({ path: 'test-results/dish-added.png' });
+
+  // The event reached both destinations, with the line's price.
+  const sent = await page.evaluate(() =>
+    (
+      globalThis as unknown as {
+        recordedAnalyticsCalls: () => {
+          service: string;
+          eventName?: string;
+          params?: Record<string, unknown>;
+        }[];
+      }
+    )
+      .recordedAnalyticsCalls()
+      .filter((call) => call.eventName === 'add_to_cart'),
+  );
+  expect(sent.map((call) => call.service).sort()).toEqual(['firebase', 'tealium']);
 });

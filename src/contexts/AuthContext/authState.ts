@@ -26,8 +26,3 @@ export const initialState: AuthState = {
   user: null,
   resetPasswordEmail: null,
 };
-
-/** A member is signed in; screens decide on exactly these two flags. */
-export function isMember(state: Pick<AuthState, 'isAuthenticated' | 'isGuestUser'>): boolean {
-  return state.isAuthenticated && !state.isGuestUser;
-}

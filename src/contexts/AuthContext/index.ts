@@ -1,4 +1,4 @@
-export { initialState, isMember, type AuthState } from './authState';
+export { initialState, type AuthState } from './authState';
 export { Actions, authReducer, type AdoptedTokens, type AuthAction } from './authReducer';
 export {
   AuthDispatchContext,

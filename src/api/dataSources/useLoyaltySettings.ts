@@ -1,10 +1,6 @@
-import useSWR from 'swr';
-
 import { API_ROUTES } from '../apiRoutes';
-import { fetchCacheConfig } from '../fetchCacheConfig';
-import { fetcher } from '../httpClient';
 import type { LoyaltySettings } from '../../types/loyalty';
-import { isLoading } from './fetchResult';
+import { usePublicRecord } from './fetchResult';
 
 export interface LoyaltySettingsResult {
   /** Absent until loaded. */
@@ -15,15 +11,8 @@ export interface LoyaltySettingsResult {
 }
 
 export function useLoyaltySettings(familyId: number | null | undefined): LoyaltySettingsResult {
-  const { data, error, mutate } = useSWR<LoyaltySettings>(
+  const { data, loading, error, refetch } = usePublicRecord<LoyaltySettings>(
     familyId ? API_ROUTES.GET_LOYALTY_SETTINGS(familyId) : null,
-    fetcher,
-    { ...fetchCacheConfig, revalidateOnFocus: false },
   );
-  return {
-    data,
-    loading: isLoading(data, error),
-    error,
-    refetch: () => mutate(undefined, { revalidate: true }),
-  };
+  return { data: data ?? undefined, loading, error, refetch };
 }

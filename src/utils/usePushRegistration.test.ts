@@ -115,6 +115,12 @@ it('registers once more after a new family record, and shows each push once', as
     badge: 1,
     identifier: 'com.napoli',
   });
+
+  act(() => sets[0]!.handlers.onBackground({ alert: 'On its way' }));
+  expect(push.postLocalNotification).toHaveBeenCalledTimes(2);
+  expect(push.postLocalNotification).toHaveBeenLastCalledWith(
+    expect.objectContaining({ body: 'On its way', title: 'Bella Napoli' }),
+  );
 });
 
 it('logs a failed registration post and carries on', async () => {

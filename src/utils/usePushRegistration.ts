@@ -87,13 +87,17 @@ export function usePushRegistration(
 
   useEffect(() => {
     if (!isPhysicalDevice || !family) return;
+    const showLocally = (push: IncomingPush) => {
+      postLocalNotification(localNotificationFor(push, family, identifier)).catch(
+        (error: unknown) => console.warn('local notification', error),
+      );
+    };
     return installNotificationListeners({
       onForeground: (push) => {
-        postLocalNotification(localNotificationFor(push, family, identifier)).catch(
-          (error: unknown) => console.warn('local notification', error),
-        );
+        showLocally(push);
         return { alert: true, sound: true, badge: true };
       },
+      onBackground: showLocally,
       onOpened: (notification) => console.log('notification', notification),
     });
   }, [family, identifier]);

@@ -26,5 +26,7 @@ export interface RegistrationHandlers {
 export interface NotificationHandlers {
   /** Returns how the incoming push itself is presented. */
   onForeground: (push: IncomingPush) => PresentationChoices;
+  /** A push that arrived while the app was in the background. */
+  onBackground: (push: IncomingPush) => void;
   onOpened: (notification: unknown) => void;
 }

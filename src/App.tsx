@@ -1,9 +1,9 @@
 import * as SplashScreen from 'expo-splash-screen';
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 
 import { setAnalyticsDestinations } from './analytics';
 import { FetchCacheProvider } from './api/FetchCacheProvider';
-import { useFamily } from './api/dataSources/useFamily';
+import { useAppFamily } from './api/dataSources/useAppFamily';
 import { useRestaurant } from './api/dataSources/useRestaurant';
 import { AppFallback } from './components/ErrorScreen';
 import { useGrantAtt, useSetFamilyTheme } from './contexts/RestaurantContext';
@@ -25,8 +25,8 @@ SplashScreen.preventAutoHideAsync().catch(() => {
 });
 
 function AppRoot() {
-  const { identifier, isBundleId } = getFamilyId();
-  const family = useFamily(identifier, isBundleId);
+  const { identifier } = getFamilyId();
+  const family = useAppFamily();
   const restaurant = useRestaurant(family.data?.singleRestaurant?.id);
 
   const [theme, setTheme] = useState<Theme>();
@@ -36,10 +36,10 @@ function AppRoot() {
   useGrantAtt();
   usePushRegistration(family.data, identifier);
 
-  const retry = useCallback(() => {
+  const retry = () => {
     void family.refetch();
     void restaurant.refetch();
-  }, [family, restaurant]);
+  };
 
   if (!assetsLoaded) {
     return <StartupGate onFinish={() => setAssetsLoaded(true)} />;

@@ -1,9 +1,8 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useFamily } from '../api/dataSources/useFamily';
+import { useAppFamily } from '../api/dataSources/useAppFamily';
 import { useRestaurant } from '../api/dataSources/useRestaurant';
-import { getFamilyId } from '../utils/familyId';
 import { AuthProvider } from './AuthContext';
 import { BottomSheetProvider } from './BottomSheetProvider';
 import { CartProvider } from './CartContext';
@@ -25,8 +24,7 @@ import {
  * fixed order (a holder reads only the holders above it).
  */
 export function AppEntryContextsProvider({ children }: { children: ReactNode }) {
-  const { identifier, isBundleId } = getFamilyId();
-  const { data: family } = useFamily(identifier, isBundleId);
+  const { data: family } = useAppFamily();
 
   const [selectedRestaurantId, setSelectedRestaurantId] = useState<number | undefined>(
     () => family?.singleRestaurant?.id,

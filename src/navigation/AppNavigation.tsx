@@ -4,10 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { useFamily } from '../api/dataSources/useFamily';
+import { useAppFamily } from '../api/dataSources/useAppFamily';
 import { AppText } from '../components/AppText';
 import { AppEntryContextsProvider } from '../contexts/AppEntryContextsProvider';
-import { getFamilyId } from '../utils/familyId';
 import { AppStateHandler } from './AppStateHandler';
 import { AppWrapper } from './AppWrapper';
 import { DrawerNavigation } from './DrawerNavigation';
@@ -24,8 +23,7 @@ function NavigationLoading() {
 }
 
 export function AppNavigation() {
-  const { identifier, isBundleId } = getFamilyId();
-  const { data: family } = useFamily(identifier, isBundleId);
+  const { data: family } = useAppFamily();
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>

@@ -2,11 +2,10 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useFamily } from '../api/dataSources/useFamily';
+import { useAppFamily } from '../api/dataSources/useAppFamily';
 import { AppText } from '../components/AppText';
 import { useRestaurantContext } from '../contexts/RestaurantContext';
 import { MenuPreview } from '../screens/landing/menuPreview/MenuPreview';
-import { getFamilyId } from '../utils/familyId';
 import { ROUTES } from './routes';
 
 const Stack = createStackNavigator();
@@ -22,8 +21,7 @@ function RestaurantPlaceholder() {
 }
 
 export function MainStackNavigator() {
-  const { identifier, isBundleId } = getFamilyId();
-  const { data: family } = useFamily(identifier, isBundleId);
+  const { data: family } = useAppFamily();
   // Chosen once, from the family record there at the first drawing.
   const [initialRouteName] = useState(() =>
     family?.singleRestaurant ? ROUTES.LANDING_PAGE_STACK : ROUTES.MULTIPLE_LOCATIONS,

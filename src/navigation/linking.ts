@@ -1,4 +1,4 @@
-import type { LinkingOptions } from '@react-navigation/native';
+import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 import * as Linking from 'expo-linking';
 
 import { ROUTES } from './routes';
@@ -12,8 +12,8 @@ type RootParams = Record<string, object | undefined>;
 type LinkConfig = NonNullable<LinkingOptions<RootParams>['config']>;
 
 /**
- * The payment page's return link is the only link handled. The checkout screen receives the
- * path with its query as text, so the screen itself decides what the outcome was.
+ * The payment page's return link is the only link handled. The checkout screen's route carries
+ * the path with its query as text, so the screen itself decides what the outcome was.
  */
 export const linkConfig = {
   screens: {
@@ -23,7 +23,6 @@ export const linkConfig = {
           screens: {
             [ROUTES.CHECKOUT_SCREEN]: {
               path: PAYMENT_STATUS_PATH,
-              parse: {},
             },
           },
         },
@@ -36,19 +35,9 @@ export const linkConfig = {
 export const linking: LinkingOptions<RootParams> = {
   prefixes: [prefix],
   config: linkConfig,
-  getStateFromPath(path) {
+  getStateFromPath(path, options) {
     const received = path.replace(/^\//, '');
     if (received.split('?')[0] !== PAYMENT_STATUS_PATH) return undefined;
-    const route = { name: ROUTES.CHECKOUT_SCREEN, path: received };
-    return {
-      routes: [
-        {
-          name: ROUTES.MAIN_NAVIGATOR,
-          state: {
-            routes: [{ name: ROUTES.ORDER_SCREEN_STACK, state: { routes: [route] } }],
-          },
-        },
-      ],
-    };
+    return getStateFromPath(received, options);
   },
 };

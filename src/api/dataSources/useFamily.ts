@@ -17,7 +17,7 @@ export function familyKey(identifier: string | undefined, isBundleId: boolean): 
   return isBundleId ? API_ROUTES.GET_FAMILY_BUNDLE_ID(id) : API_ROUTES.GET_FAMILY(id);
 }
 
-/** Callers pass `getFamilyId()`, so the whole app shares one family key. Never retried. */
+/** Read through `useAppFamily`, so the whole app shares one family key. Never retried. */
 export function useFamily(identifier: string | undefined, isBundleId = true): FamilyFetchResult {
   const { data, error, isValidating, mutate } = useSWR<FamilyData>(
     familyKey(identifier, isBundleId),

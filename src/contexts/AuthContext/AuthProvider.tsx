@@ -1,10 +1,9 @@
 import { useLayoutEffect, useMemo, useReducer, useState, type ReactNode } from 'react';
 
 import type { AnalyticsContext } from '../../analytics';
-import { useFamily } from '../../api/dataSources/useFamily';
+import { useAppFamily } from '../../api/dataSources/useAppFamily';
 import { setupRefreshTokenInterceptor } from '../../api/refreshToken';
 import type { FamilyData } from '../../types/restaurant';
-import { getFamilyId } from '../../utils/familyId';
 import { useRestaurantContext, type RestaurantContextValue } from '../RestaurantContext';
 import {
   AuthDispatchContext,
@@ -74,8 +73,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   });
 
   const restaurant = useRestaurantContext();
-  const { identifier, isBundleId } = getFamilyId();
-  const { data: family } = useFamily(identifier, isBundleId);
+  const { data: family } = useAppFamily();
   // Layout effects run before the readers' own effects, which may start an operation.
   useLayoutEffect(() => holder.follow({ restaurant, family }), [holder, restaurant, family]);
 

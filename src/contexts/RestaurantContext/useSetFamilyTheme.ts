@@ -3,43 +3,28 @@ import { useEffect } from 'react';
 import type { FamilyData } from '../../types/restaurant';
 import type { Theme } from '../../types/theme';
 
-type PartialTheme = {
-  [K in keyof Theme]?: Theme[K] extends object ? { [L in keyof Theme[K]]?: unknown } : unknown;
-};
+/** Each shade the initial record names, taken from the family's record when it has it. */
+function shadesOf<T extends Record<string, string>>(initial: T, given: Partial<T> | undefined): T {
+  const shades = { ...initial };
+  for (const key of Object.keys(initial) as (keyof T)[]) shades[key] = given?.[key] ?? initial[key];
+  return shades;
+}
 
 /**
  * A field-by-field copy of the family's theme. A field the family record lacks keeps the
  * initial theme's value, so a partial theme never leaves a widget without a colour.
  */
 export function copyTheme(theme: Theme, initialTheme: Theme): Theme {
-  const source = theme as PartialTheme;
-  const brand = (source.brandColor ?? {}) as Partial<Theme['brandColor']>;
-  const brandLayout = (brand.brandColorLayout ?? {}) as Partial<
-    Theme['brandColor']['brandColorLayout']
-  >;
-  const layout = (source.themeLayout ?? {}) as Partial<Theme['themeLayout']>;
-  const initialBrandLayout = initialTheme.brandColor.brandColorLayout;
+  const brand: Partial<Theme['brandColor']> = theme.brandColor ?? {};
   return {
     backgroundColor: theme.backgroundColor ?? initialTheme.backgroundColor,
     textColor: theme.textColor ?? initialTheme.textColor,
     brandColor: {
       base: brand.base ?? initialTheme.brandColor.base,
       accent: brand.accent ?? initialTheme.brandColor.accent,
-      brandColorLayout: {
-        lighter: brandLayout.lighter ?? initialBrandLayout.lighter,
-        light: brandLayout.light ?? initialBrandLayout.light,
-        medium: brandLayout.medium ?? initialBrandLayout.medium,
-        dark: brandLayout.dark ?? initialBrandLayout.dark,
-        darker: brandLayout.darker ?? initialBrandLayout.darker,
-        darkest: brandLayout.darkest ?? initialBrandLayout.darkest,
-      },
+      brandColorLayout: shadesOf(initialTheme.brandColor.brandColorLayout, brand.brandColorLayout),
     },
-    themeLayout: {
-      lighter: layout.lighter ?? initialTheme.themeLayout.lighter,
-      light: layout.light ?? initialTheme.themeLayout.light,
-      medium: layout.medium ?? initialTheme.themeLayout.medium,
-      dark: layout.dark ?? initialTheme.themeLayout.dark,
-    },
+    themeLayout: shadesOf(initialTheme.themeLayout, theme.themeLayout),
   };
 }
 

@@ -20,7 +20,7 @@ export function useSetRestaurantContext(
     setContext(
       buildRestaurantContext(family, restaurant, fallbackCurrency, handleRestaurantChange),
     );
-    // The rebuild follows the three records only; the other inputs are stable.
+    // The other inputs are stable; the selected id stands for the reset a change makes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [family, restaurant, menu, selectedRestaurantId]);
 }

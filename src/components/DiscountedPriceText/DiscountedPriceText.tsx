@@ -24,7 +24,7 @@ export interface DiscountedPriceTextProps {
 const hasValue = (value: number | null | undefined): value is number =>
   typeof value === 'number' && !Number.isNaN(value);
 
-export function discountedAmount(
+function discountedAmount(
   price: number | null | undefined,
   discount: number | null | undefined,
   discountValue: number | null | undefined,

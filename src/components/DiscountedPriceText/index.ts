@@ -1,5 +1,1 @@
-export {
-  DiscountedPriceText,
-  discountedAmount,
-  type DiscountedPriceTextProps,
-} from './DiscountedPriceText';
+export { DiscountedPriceText, type DiscountedPriceTextProps } from './DiscountedPriceText';

@@ -1,5 +1,6 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
 import { CartButton } from '../../../components/CartButton';
@@ -23,8 +24,12 @@ export function MenuPreview() {
   const { showModal } = useModal();
   const { cartContents, getCalculatedCartContents } = useCart();
   const { serviceMethod } = useOrderStateContext();
-  // The landing page prices the cart without fees.
-  const prices = menu ? getCalculatedCartContents(menu, 0, 0, serviceMethod) : undefined;
+  // The landing page prices the cart without fees. Pricing copies the whole menu, so it runs only
+  // when the cart (and with it the pricing function), the menu or the service method changes.
+  const prices = useMemo(
+    () => (menu ? getCalculatedCartContents(menu, 0, 0, serviceMethod) : undefined),
+    [menu, getCalculatedCartContents, serviceMethod],
+  );
 
   return (
     <View style={styles.screen}>

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -50,15 +50,17 @@ export function MenuItemDetailsModal({ menuItem, restaurant }: MenuItemDetailsMo
   // The latest position each one reported: a group that opens or closes moves the ones below.
   const positions = useRef<Record<string, number>>({});
 
-  const onLayout = useCallback((name: string, y: number) => {
+  const onLayout = (name: string, y: number) => {
     positions.current[name] = y;
-  }, []);
+  };
 
-  const onAddonItemPress = useCallback(
-    (addonItemId: number, groupId: number, type: TabronaAPIModelsMenuAddonType, orderBy: number) =>
-      setState((current) => pressAddon(current, menuItem, { addonItemId, groupId, type, orderBy })),
-    [menuItem],
-  );
+  const onAddonItemPress = (
+    addonItemId: number,
+    groupId: number,
+    type: TabronaAPIModelsMenuAddonType,
+    orderBy: number,
+  ) =>
+    setState((current) => pressAddon(current, menuItem, { addonItemId, groupId, type, orderBy }));
 
   const onAdd = () => {
     if (state.missingGroups.length > 0) {

@@ -21,7 +21,8 @@ export interface DishChoices {
   firstMissingGroups: number[];
 }
 
-export type AddonPress = AddonSelection;
+/** A press carries the same fields as the choice it makes. */
+type AddonPress = AddonSelection;
 
 const groupsOf = (item: MenuItemData): AddonGroupData[] => item.addons ?? [];
 

@@ -17,49 +17,20 @@ export enum TextTypes {
 }
 
 // The black of the type entries is always replaced by the theme's or the caller's colour.
+function typeStyle(fontFamily: string, fontSize: number, lineHeight: number): TextStyle {
+  return { fontFamily, fontSize, lineHeight, color: Colors.BLACK };
+}
+
 export const fontStyles = StyleSheet.create({
-  h1: {
-    fontFamily: FontSizes.BOLD,
-    fontSize: FontSizes.H1,
-    lineHeight: FontSizes.H1 + 4,
-    color: Colors.BLACK,
-  },
-  h2: {
-    fontFamily: FontSizes.BOLD,
-    fontSize: FontSizes.H2,
-    lineHeight: FontSizes.H2 + 6,
-    color: Colors.BLACK,
-  },
-  body: {
-    fontFamily: FontSizes.NORMAL,
-    fontSize: FontSizes.BODY,
-    lineHeight: FontSizes.BODY + 8,
-    color: Colors.BLACK,
-  },
-  captionOne: {
-    fontFamily: FontSizes.NORMAL,
-    fontSize: FontSizes.CAPTION_ONE,
-    lineHeight: FontSizes.H4,
-    color: Colors.BLACK,
-  },
-  captionTwo: {
-    fontFamily: FontSizes.NORMAL,
-    fontSize: FontSizes.CAPTION_ONE + 1,
-    lineHeight: FontSizes.H4 + 2,
-    color: Colors.BLACK,
-  },
-  small: {
-    fontFamily: FontSizes.NORMAL,
-    fontSize: FontSizes.SMALL,
-    lineHeight: FontSizes.SMALL + 6,
-    color: Colors.BLACK,
-  },
+  h1: typeStyle(FontSizes.BOLD, FontSizes.H1, FontSizes.H1 + 4),
+  h2: typeStyle(FontSizes.BOLD, FontSizes.H2, FontSizes.H2 + 6),
+  body: typeStyle(FontSizes.NORMAL, FontSizes.BODY, FontSizes.BODY + 8),
+  captionOne: typeStyle(FontSizes.NORMAL, FontSizes.CAPTION_ONE, FontSizes.H4),
+  captionTwo: typeStyle(FontSizes.NORMAL, FontSizes.CAPTION_ONE + 1, FontSizes.H4 + 2),
+  small: typeStyle(FontSizes.NORMAL, FontSizes.SMALL, FontSizes.SMALL + 6),
   smallBold: {
-    fontFamily: FontSizes.BOLD,
+    ...typeStyle(FontSizes.BOLD, FontSizes.SMALL, FontSizes.SMALL + 6),
     fontWeight: 'normal',
-    fontSize: FontSizes.SMALL,
-    lineHeight: FontSizes.SMALL + 6,
-    color: Colors.BLACK,
   },
   semiBold: { fontFamily: FontSizes.SEMI_BOLD },
   micro: { fontSize: FontSizes.MICRO, lineHeight: FontSizes.SMALL + 5 },

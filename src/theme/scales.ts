@@ -1,41 +1,36 @@
 import { scaleSize } from '../utils/scaleSize';
 
-export const padding = {
-  XXSMALL: scaleSize(10),
-  XSMALL: scaleSize(15),
-  SMALL: scaleSize(20),
-  MEDIUM: scaleSize(30),
-  LARGE: scaleSize(40),
-  XLARGE: scaleSize(50),
-  XXLARGE: scaleSize(60),
-} as const;
+function scaled<K extends string>(sizes: Record<K, number>): Readonly<Record<K, number>> {
+  const result = {} as Record<K, number>;
+  for (const key of Object.keys(sizes) as K[]) result[key] = scaleSize(sizes[key]);
+  return result;
+}
 
-export const margin = {
-  XXSMALL: scaleSize(10),
-  XSMALL: scaleSize(15),
-  SMALL: scaleSize(20),
-  MEDIUM: scaleSize(30),
-  LARGE: scaleSize(40),
-  XLARGE: scaleSize(50),
-  XXLARGE: scaleSize(60),
-} as const;
+// Padding and margin share one set of steps.
+const spacing = {
+  XXSMALL: 10,
+  XSMALL: 15,
+  SMALL: 20,
+  MEDIUM: 30,
+  LARGE: 40,
+  XLARGE: 50,
+  XXLARGE: 60,
+};
 
-export const borderRadius = {
-  XXSMALL: scaleSize(5),
-  XSMALL: scaleSize(8),
-  SMALL: scaleSize(20),
-  MEDIUM: scaleSize(30),
-  LARGE: scaleSize(40),
-  XLARGE: scaleSize(50),
-  XXLARGE: scaleSize(100),
-} as const;
+export const padding = scaled(spacing);
+export const margin = scaled(spacing);
 
-export const borderWidth = {
-  XSMALL: scaleSize(0.8),
-  SMALL: scaleSize(1),
-  MEDIUM: scaleSize(2),
-  LARGE: scaleSize(3),
-} as const;
+export const borderRadius = scaled({
+  XXSMALL: 5,
+  XSMALL: 8,
+  SMALL: 20,
+  MEDIUM: 30,
+  LARGE: 40,
+  XLARGE: 50,
+  XXLARGE: 100,
+});
+
+export const borderWidth = scaled({ XSMALL: 0.8, SMALL: 1, MEDIUM: 2, LARGE: 3 });
 
 export const fullWidth = '100%';
 export const fullHeight = '100%';

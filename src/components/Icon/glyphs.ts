@@ -41,6 +41,10 @@ const cardOutline: GlyphPart = {
     'M3.2 6.2a.5.5 0 0 0-.5.5v10.6a.5.5 0 0 0 .5.5h17.6a.5.5 0 0 0 .5-.5V6.7a.5.5 0 0 0-.5-.5z',
 };
 
+/** The three bars beside a sort arrow, top to bottom. */
+const sortBars = (widths: number[]): GlyphPart[] =>
+  widths.map((width, row) => ({ shape: 'rect', x: 12, y: 5 + 6 * row, width, height: 2 }));
+
 export const glyphs: Record<IconType, Glyph> = {
   [IconType.ArrowLeft]: {
     parts: [{ shape: 'path', d: 'M20 11H7.8l5.6-5.6L12 4l-8 8 8 8 1.4-1.4L7.8 13H20z' }],
@@ -240,20 +244,10 @@ export const glyphs: Record<IconType, Glyph> = {
     parts: [{ shape: 'path', d: 'M2 21 23 12 2 3v7l15 2-15 2z' }],
   },
   [IconType.SortAsc]: {
-    parts: [
-      { shape: 'path', d: 'M6 3l4 5H7v12H5V8H2z' },
-      { shape: 'rect', x: 12, y: 5, width: 4, height: 2 },
-      { shape: 'rect', x: 12, y: 11, width: 7, height: 2 },
-      { shape: 'rect', x: 12, y: 17, width: 10, height: 2 },
-    ],
+    parts: [{ shape: 'path', d: 'M6 3l4 5H7v12H5V8H2z' }, ...sortBars([4, 7, 10])],
   },
   [IconType.SortDesc]: {
-    parts: [
-      { shape: 'path', d: 'M6 21l4-5H7V4H5v12H2z' },
-      { shape: 'rect', x: 12, y: 5, width: 10, height: 2 },
-      { shape: 'rect', x: 12, y: 11, width: 7, height: 2 },
-      { shape: 'rect', x: 12, y: 17, width: 4, height: 2 },
-    ],
+    parts: [{ shape: 'path', d: 'M6 21l4-5H7V4H5v12H2z' }, ...sortBars([10, 7, 4])],
   },
   [IconType.Star]: {
     parts: [

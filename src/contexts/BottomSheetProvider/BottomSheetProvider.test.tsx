@@ -1,10 +1,10 @@
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { BackHandler, Dimensions, Text, TouchableOpacity } from 'react-native';
+import { BackHandler, Dimensions, Text } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { Positions, ToastProvider, useToast } from '../ToastProvider';
-
+import { RaiseToastButton } from '../../test/RaiseToastButton';
+import { Positions, ToastProvider } from '../ToastProvider';
 import { useBottomSheet, type BottomSheetContextValue } from './BottomSheetContext';
 import { BottomSheetProvider } from './BottomSheetProvider';
 
@@ -157,14 +157,6 @@ describe('bottom sheet', () => {
   });
 
   it("shows no toast raised by the sheet's content: the sheet sits beside the toast layer", () => {
-    function Raises() {
-      const { toast } = useToast();
-      return (
-        <TouchableOpacity testID="raise" onPress={() => toast({ message: 'Hidden', duration: 0 })}>
-          <Text>Raise</Text>
-        </TouchableOpacity>
-      );
-    }
     result = renderHook(() => useBottomSheet(), {
       wrapper: ({ children }: { children: ReactNode }) => (
         <BottomSheetProvider>
@@ -172,7 +164,7 @@ describe('bottom sheet', () => {
         </BottomSheetProvider>
       ),
     }).result;
-    act(() => result.current.expand({ children: <Raises /> }));
+    act(() => result.current.expand({ children: <RaiseToastButton message="Hidden" /> }));
     fireEvent.press(screen.getByTestId('raise'));
     expect(screen.queryByText('Hidden')).toBeNull();
   });

@@ -65,8 +65,7 @@ export function ModalContent({
     <View
       style={[
         { backgroundColor: theme.backgroundColor },
-        fullScreen && styles.fullScreen,
-        fullScreen && { paddingTop: insets.top },
+        fullScreen && [styles.fill, { paddingTop: insets.top }],
         small && !middlePosition && [styles.bottomBox, { borderColor: theme.themeLayout.light }],
         small && middlePosition && styles.middleBox,
         middlePosition && styles.middleMinHeight,
@@ -114,7 +113,6 @@ export function ModalContent({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   grow: { flexGrow: 1 },
-  fullScreen: { flex: 1 },
   backdrop: { flex: 1, backgroundColor: MODAL_BACKDROP },
   backdropBottom: { justifyContent: 'flex-end' },
   bottomBox: {

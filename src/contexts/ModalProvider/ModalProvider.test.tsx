@@ -1,9 +1,10 @@
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import { useContext } from 'react';
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { Text, TouchableOpacity } from 'react-native';
 
+import { RaiseToastButton } from '../../test/RaiseToastButton';
+import { styleAbove } from '../../test/styleAbove';
 import { scaleSize } from '../../utils/scaleSize';
-import { useToast } from '../ToastProvider';
 import { ModalContext, type ModalContextValue } from './ModalContext';
 import { ModalProvider } from './ModalProvider';
 
@@ -21,17 +22,6 @@ function setUp() {
 
 function show(...args: Parameters<ModalContextValue['showModal']>) {
   act(() => modal.current.showModal(...args));
-}
-
-/** Style of the nearest element above the text that sets `key`. */
-function styleAbove(text: string, key: string) {
-  let node = screen.getByText(text).parent;
-  while (node) {
-    const style = StyleSheet.flatten(node.props.style);
-    if (style && key in style) return style;
-    node = node.parent;
-  }
-  throw new Error(`nothing above "${text}" sets ${key}`);
 }
 
 function ConfirmBox({ onYes }: { onYes: () => void }) {
@@ -110,16 +100,8 @@ describe('modal', () => {
   });
 
   it('shows a toast raised by its content inside the window and drops it with the window', () => {
-    function Raises() {
-      const { toast } = useToast();
-      return (
-        <TouchableOpacity testID="raise" onPress={() => toast({ message: 'Saved', duration: 0 })}>
-          <Text>Raise</Text>
-        </TouchableOpacity>
-      );
-    }
     setUp();
-    show(<Raises />, 'Title');
+    show(<RaiseToastButton message="Saved" />, 'Title');
     fireEvent.press(screen.getByTestId('raise'));
     expect(screen.getByText('Saved')).toBeTruthy();
     fireEvent.press(screen.getByTestId('ModalClose'));

@@ -10,7 +10,7 @@ import { scaleSize } from '../../utils/scaleSize';
 import { ThemeColor } from '../ThemeContext';
 import { DEFAULT_TOAST_DURATION, Intents, TOAST_HEIGHT, type ToastEntry } from './toastTypes';
 
-export const TOAST_ENTRANCE_MS = 300;
+const TOAST_ENTRANCE_MS = 300;
 
 interface ToastProps extends ToastEntry {
   onClose: (id: string) => void;

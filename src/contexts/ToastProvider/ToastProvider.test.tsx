@@ -1,6 +1,7 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
-import { Animated, StyleSheet } from 'react-native';
+import { Animated } from 'react-native';
 
+import { styleAbove } from '../../test/styleAbove';
 import { Toast } from './Toast';
 import { ToastProvider, useToast, type ToastContextValue } from './ToastProvider';
 import { Intents, type ToastOptions } from './toastTypes';
@@ -56,17 +57,6 @@ afterEach(() => {
 });
 
 const lastEntrance = () => entrances[entrances.length - 1]!;
-
-/** Style of the nearest element at or above the message that sets `key`. */
-function styleAbove(message: string, key: string) {
-  let node = screen.getByText(message).parent;
-  while (node) {
-    const style = StyleSheet.flatten(node.props.style);
-    if (style && key in style) return style;
-    node = node.parent;
-  }
-  throw new Error(`nothing above "${message}" sets ${key}`);
-}
 
 /** The timers armed with the given delay, and whether each was cleared. */
 function timersOf(delay: number) {

@@ -1,12 +1,9 @@
 export { isAnalyticsTrackingEnabled, toggleAnalyticsTracking } from './consent';
 export { setUserId } from './userId';
 export { hash } from './hash';
-export { buildCommonParameters } from './commonParameters';
-export { sendFirebaseEvent, sendTealiumEvent } from './senders';
-export { tealiumConfig, tealiumConfigFor } from './tealiumConfig';
+export { tealiumConfigFor } from './tealiumConfig';
 export {
   clearRecordedAnalyticsCalls,
-  getAnalyticsDestinations,
   getRecordedAnalyticsCalls,
   setAnalyticsDestinations,
   type AnalyticsDestinations,

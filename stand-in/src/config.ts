@@ -1,5 +1,3 @@
-import { randomBytes } from 'node:crypto';
-
 export interface Ports {
   gateway: number;
   push: number;
@@ -70,9 +68,4 @@ export function configFromEnv(): StandInConfig {
     ),
     log: process.env.STAND_IN_QUIET !== '1',
   };
-}
-
-/** A secret for programmatic use (tests) when none is given. */
-export function randomSecret(): string {
-  return randomBytes(32).toString('hex');
 }

@@ -2,6 +2,7 @@ import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 
 import type { StandInConfig } from './config';
 import { zoneOffsetHours } from './lib/localTime';
+import { round2 } from './lib/money';
 import { FAMILIES, type FamilySeed } from './seed/families';
 import type { HoursSettings } from './seed/hours';
 import { buildMenu } from './seed/menus';
@@ -121,8 +122,6 @@ export function passwordMatches(password: string, stored: PasswordHash | undefin
   const expected = Buffer.from(stored.hash, 'hex');
   return candidate.length === expected.length && timingSafeEqual(candidate, expected);
 }
-
-export const round2 = (value: number) => Math.round((value + Number.EPSILON) * 100) / 100;
 
 export class StandInState {
   readonly families: FamilySeed[] = FAMILIES;

@@ -82,6 +82,11 @@ export function openSession(state: StandInState, user: UserRecord): TokenPair {
   };
 }
 
+/** The token of an "Authorization: Bearer …" header. */
+export function bearerToken(authorization: string | undefined): string | undefined {
+  return /^Bearer\s+(\S+)$/i.exec(authorization ?? '')?.[1];
+}
+
 export type AuthFailure = 'missing_token' | 'invalid_token' | 'token_expired';
 
 /** The signed-in user of a bearer header, or why there is none. */
@@ -89,9 +94,9 @@ export function authenticate(
   state: StandInState,
   authorization: string | undefined,
 ): { user: UserRecord; claims: AccessClaims } | { failure: AuthFailure } {
-  const match = /^Bearer\s+(\S+)$/i.exec(authorization ?? '');
-  if (!match?.[1]) return { failure: 'missing_token' };
-  const claims = readAccessToken(match[1], state.config.tokenSecret);
+  const token = bearerToken(authorization);
+  if (!token) return { failure: 'missing_token' };
+  const claims = readAccessToken(token, state.config.tokenSecret);
   if (!claims) return { failure: 'invalid_token' };
   if (claims.exp * 1000 <= Date.now()) return { failure: 'token_expired' };
   const session = state.sessions.get(claims.sid);

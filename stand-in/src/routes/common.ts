@@ -1,11 +1,11 @@
 import { authenticate } from '../auth/tokens';
 import { HttpError, type Ctx } from '../http/types';
 import { localMoment } from '../lib/localTime';
-import { buildHours, openState } from '../seed/hours';
+import { buildHours, shiftBounds } from '../seed/hours';
 import { COUNTRY_IDS } from '../seed/restaurants';
 import type { FamilySeed } from '../seed/families';
 import type { RestaurantRecord, UserRecord } from '../state';
-import type { LocationAddress, RestaurantHours } from '../wire';
+import type { DayHours, LocationAddress, RestaurantHours } from '../wire';
 
 /** How each API words a refused token. */
 export type UnauthorizedStyle = 'ordering' | 'validation' | 'identity' | 'deletion';
@@ -22,16 +22,14 @@ function unauthorizedBody(style: UnauthorizedStyle, code: string): unknown {
   }
 }
 
-export function requireUser(ctx: Ctx, style: UnauthorizedStyle): UserRecord {
-  const result = authenticate(ctx.state, ctx.headers.authorization);
-  if ('failure' in result) throw new HttpError(401, unauthorizedBody(style, result.failure));
-  return result.user;
-}
-
 export function requireSession(ctx: Ctx, style: UnauthorizedStyle) {
   const result = authenticate(ctx.state, ctx.headers.authorization);
   if ('failure' in result) throw new HttpError(401, unauthorizedBody(style, result.failure));
   return result;
+}
+
+export function requireUser(ctx: Ctx, style: UnauthorizedStyle): UserRecord {
+  return requireSession(ctx, style).user;
 }
 
 export function assetUrl(ctx: Ctx, path: string): string {
@@ -135,19 +133,21 @@ export function todayState(ctx: Ctx, restaurant: RestaurantRecord, now = new Dat
   return { offset, minutes, weekday, hours, onVacation };
 }
 
-/** Takes orders today: has hours, no closure in force, and today's shift is not over. */
-export function takesOrdersToday(today: TodayState): boolean {
-  const entry = today.hours.todayOpeningHours;
+/** Today has this entry, no closure is in force, and the entry's shift is not over. */
+function shiftNotOver(entry: DayHours | undefined, today: TodayState): boolean {
   if (!entry || today.onVacation) return false;
-  return today.minutes < openState(entry, today.minutes, today.weekday).closesAt;
+  return today.minutes < shiftBounds(entry, today.weekday).closesAt;
+}
+
+export function takesOrdersToday(today: TodayState): boolean {
+  return shiftNotOver(today.hours.todayOpeningHours, today);
 }
 
 export function deliversToday(restaurant: RestaurantRecord, today: TodayState): boolean {
-  const entry = today.hours.todayDeliveryHours;
-  if (!entry || today.onVacation || !restaurant.seed.serviceMethods.includes('Delivery')) {
-    return false;
-  }
-  return today.minutes < openState(entry, today.minutes, today.weekday).closesAt;
+  return (
+    restaurant.seed.serviceMethods.includes('Delivery') &&
+    shiftNotOver(today.hours.todayDeliveryHours, today)
+  );
 }
 
 export function distanceKm(

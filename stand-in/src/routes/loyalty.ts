@@ -1,7 +1,7 @@
-import { HttpError, json } from '../http/types';
+import { json } from '../http/types';
 import type { Router } from '../http/router';
 import { utcStampWithoutZone } from '../lib/localTime';
-import { round2 } from '../state';
+import { round2 } from '../lib/money';
 import { familyOr404, requireUser } from './common';
 
 const LOYALTY = '/Cardmoss';
@@ -17,8 +17,7 @@ export function registerLoyaltyRoutes(router: Router): void {
     })
     .get(`${LOYALTY}/stamps`, (ctx) => {
       const user = requireUser(ctx, 'ordering');
-      const family = ctx.state.family(user.familyId);
-      if (!family) throw new HttpError(404, { error: 'family_not_found' });
+      const family = familyOr404(ctx, String(user.familyId));
       if (!family.loyalty.isEnabled || user.guest) return json(200, []);
       const stamped = ctx.state.ordersOf(user.id).filter((order) => order.stamped);
       const totalPrice = round2(stamped.reduce((sum, order) => sum + order.total, 0));

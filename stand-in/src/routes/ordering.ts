@@ -1,7 +1,7 @@
 import { HttpError, json, type Ctx, type Reply } from '../http/types';
 import type { Router } from '../http/router';
 import { formatHhMm } from '../lib/localTime';
-import { openState } from '../seed/hours';
+import { shiftBounds } from '../seed/hours';
 import { ADDRESSES, suggestionText } from '../seed/addresses';
 import type { RestaurantRecord } from '../state';
 import type { AutocompleteProvider, CountryCode, DayHours } from '../wire';
@@ -31,7 +31,7 @@ function timeSuggestions(
   asapMinutes: number,
 ): { times: string[]; asap: number } {
   if (!entry || today.onVacation || asapMinutes <= 0) return { times: [], asap: 0 };
-  const { opensAt, closesAt } = openState(entry, today.minutes, today.weekday);
+  const { opensAt, closesAt } = shiftBounds(entry, today.weekday);
   if (today.minutes >= closesAt) return { times: [], asap: 0 };
   const earliest = Math.max(today.minutes, opensAt) + asapMinutes;
   const first = Math.ceil(earliest / SLOT_MINUTES) * SLOT_MINUTES;

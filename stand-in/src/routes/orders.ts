@@ -4,9 +4,9 @@ import { HttpError, json, objectBody, type Ctx, type Reply } from '../http/types
 import type { Router } from '../http/router';
 import { isSafeReturnUrl } from '../lib/html';
 import { formatHhMm, localMoment, utcStampWithoutZone } from '../lib/localTime';
+import { round2 } from '../lib/money';
 import {
   findDish,
-  round2,
   type OrderRecord,
   type RestaurantRecord,
   type StandInState,

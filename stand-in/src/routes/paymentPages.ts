@@ -131,18 +131,16 @@ function finishPayment(ctx: Ctx): Reply {
   return redirect(record.failUrl);
 }
 
+function pageOutcome(ctx: Ctx): Reply {
+  return ctx.params.outcome === 'pay' || ctx.params.outcome === 'cancel'
+    ? finishPayment(ctx)
+    : errorPage('Unknown action.');
+}
+
 export function registerPaymentPageRoutes(router: Router): void {
   router
     .get('/service/payment', cardPaymentPage)
-    .post('/service/payment/:pageId/:outcome', (ctx) =>
-      ctx.params.outcome === 'pay' || ctx.params.outcome === 'cancel'
-        ? finishPayment(ctx)
-        : errorPage('Unknown action.'),
-    )
+    .post('/service/payment/:pageId/:outcome', pageOutcome)
     .get('/pay-by-link/:pageId', payByLinkPage)
-    .post('/pay-by-link/:pageId/:outcome', (ctx) =>
-      ctx.params.outcome === 'pay' || ctx.params.outcome === 'cancel'
-        ? finishPayment(ctx)
-        : errorPage('Unknown action.'),
-    );
+    .post('/pay-by-link/:pageId/:outcome', pageOutcome);
 }

@@ -1,6 +1,6 @@
 import { HttpError, json, objectBody, str } from '../http/types';
 import type { Router } from '../http/router';
-import { readAccessToken } from '../auth/tokens';
+import { bearerToken, readAccessToken } from '../auth/tokens';
 
 const PUSH = '/v1/push-notification';
 
@@ -25,7 +25,7 @@ export function registerPushRoutes(router: Router): void {
     .post(`${PUSH}/update-device`, (ctx) => {
       // The push service checks the token's signature and expiry only, so the sign-out's update,
       // sent with the token of the session that has just ended, still goes through.
-      const bearer = /^Bearer\s+(\S+)$/i.exec(ctx.headers.authorization ?? '')?.[1];
+      const bearer = bearerToken(ctx.headers.authorization);
       const claims = bearer ? readAccessToken(bearer, ctx.config.tokenSecret) : undefined;
       if (!claims || claims.exp * 1000 <= Date.now()) {
         throw new HttpError(401, { error: claims ? 'token_expired' : 'invalid_token' });

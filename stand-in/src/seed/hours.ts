@@ -1,4 +1,4 @@
-import { formatHhMm, localMoment } from '../lib/localTime';
+import { formatHhMm, localMoment, parseHhMm } from '../lib/localTime';
 import type { DayHours, RestaurantHours, Vacation } from '../wire';
 
 /**
@@ -133,30 +133,19 @@ export function buildHours(
   return hours;
 }
 
-/** Closing moment of today's entry in restaurant-local minutes counted from today's midnight. */
-export function closingMinutes(entry: DayHours, weekday: number): number | undefined {
-  const [fromH, fromM] = entry.from.split(':').map(Number);
-  const [toH, toM] = entry.to.split(':').map(Number);
-  if ([fromH, fromM, toH, toM].some((n) => n === undefined || Number.isNaN(n))) return undefined;
-  const to = (toH ?? 0) * 60 + (toM ?? 0);
-  if (!entry.workingAfterMidnight) return to;
-  // A late shift that started yesterday closes today; one that starts today closes tomorrow.
-  return entry.dayOfWeek === weekday ? to + 1440 : to;
-}
-
-export interface OpenState {
-  /** Open at this moment. */
-  openNow: boolean;
-  /** Minutes after local midnight at which the shift starts (negative: started yesterday). */
-  opensAt: number;
-  closesAt: number;
-}
-
-/** Where the present moment lies within today's entry. */
-export function openState(entry: DayHours, minutes: number, weekday: number): OpenState {
-  const [fromH, fromM] = entry.from.split(':').map(Number);
-  const from = (fromH ?? 0) * 60 + (fromM ?? 0);
-  const opensAt = entry.workingAfterMidnight && entry.dayOfWeek !== weekday ? from - 1440 : from;
-  const closesAt = closingMinutes(entry, weekday) ?? 0;
-  return { openNow: minutes > opensAt && minutes < closesAt, opensAt, closesAt };
+/**
+ * Today's entry as minutes after local midnight: `opensAt` negative for a shift that started
+ * yesterday, `closesAt` past 1440 for one that closes tomorrow.
+ */
+export function shiftBounds(
+  entry: DayHours,
+  weekday: number,
+): { opensAt: number; closesAt: number } {
+  const from = parseHhMm(entry.from) ?? 0;
+  const to = parseHhMm(entry.to) ?? 0;
+  const startsToday = entry.dayOfWeek === weekday;
+  return {
+    opensAt: entry.workingAfterMidnight && !startsToday ? from - 1440 : from,
+    closesAt: entry.workingAfterMidnight && startsToday ? to + 1440 : to,
+  };
 }

@@ -1,4 +1,5 @@
 import { formatHhMm, localMoment } from '../lib/localTime';
+import { round2 } from '../lib/money';
 import type { AddonGroup, AddonItem, AddonType, Menu, MenuCategory, MenuItem } from '../wire';
 
 export const ALLERGEN_TITLES: Record<string, string> = {
@@ -58,7 +59,6 @@ export interface MenuTemplate {
   categories: CategorySeed[];
 }
 
-const round2 = (value: number) => Math.round((value + Number.EPSILON) * 100) / 100;
 const discounted = (price: number, percent: number) =>
   percent ? round2((price * (100 - percent)) / 100) : price;
 

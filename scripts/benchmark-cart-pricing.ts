@@ -5,7 +5,6 @@
  */
 import { Calculate, VoidLogger } from 'tabrona-price-calculator';
 
-import { stampsDiscountOf } from '../src/api/dataSources/stampsDiscount';
 import { buildPriceCalculationInput } from '../src/contexts/CartContext/priceCalculationInput';
 import { linesToKeep } from '../src/contexts/CartContext/menuSync';
 import type { CartItem } from '../src/types/cart';
@@ -87,7 +86,6 @@ function medianMs(dishCount: number, lineCount: number): number {
         activePromoCode: undefined,
         loyaltySettings: undefined,
         stampCard: undefined,
-        stampsDiscount: stampsDiscountOf(undefined),
       },
     );
     Calculate(VoidLogger, input);

@@ -1,9 +1,8 @@
 import {
   CalculateMenuDiscountForPriceLevelAddons,
   ContainsPriceLevel,
-  discountedAddonPrice,
+  menuDiscountedPrice,
 } from './priceLevels';
-import { CalculateDiscount } from './rounding';
 import type { CalculationMenu, Logger } from './types';
 
 /** Writes the discounted prices into the menu (in place) and gives the same menu back. */
@@ -17,13 +16,13 @@ export function CalculateDiscountsOnMenu(
   for (const category of menu.categories ?? []) {
     if (!applyMenuDiscounts) category.discount = 0;
     for (const menuItem of category.menuItems ?? []) {
-      if (applyMenuDiscounts) {
-        menuItem.discountedPrice =
-          CalculateDiscount(menuItem.price, menuItem.discount, places) || 0;
-      } else {
-        menuItem.discountedPrice = menuItem.price;
-        menuItem.discount = 0;
-      }
+      menuItem.discountedPrice = menuDiscountedPrice(
+        menuItem.price,
+        menuItem.discount,
+        places,
+        applyMenuDiscounts,
+      );
+      if (!applyMenuDiscounts) menuItem.discount = 0;
 
       if (ContainsPriceLevel(menuItem)) {
         CalculateMenuDiscountForPriceLevelAddons(menuItem, places, applyMenuDiscounts);
@@ -31,7 +30,7 @@ export function CalculateDiscountsOnMenu(
       }
       for (const group of menuItem.addons ?? []) {
         for (const entry of group.addonItems) {
-          entry.discountedPrice = discountedAddonPrice(
+          entry.discountedPrice = menuDiscountedPrice(
             entry.price,
             menuItem.discount,
             places,

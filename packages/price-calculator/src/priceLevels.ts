@@ -20,8 +20,11 @@ export function ContainsPriceLevel(menuItem: CalculationMenuItem): boolean {
   return (menuItem.addons ?? []).some((group) => group.type === PRICE_LEVEL_GROUP_TYPE);
 }
 
-/** Discounted by the dish's percent when menu discounts apply; 0 when that gives nothing or 0. */
-export function discountedAddonPrice(
+/**
+ * A dish's or add-on entry's price less the dish's percent when menu discounts apply (0 when that
+ * gives nothing or 0), else the price as it is.
+ */
+export function menuDiscountedPrice(
   price: number | null | undefined,
   percent: number,
   places: number,
@@ -44,7 +47,7 @@ export function CalculateMenuDiscountForPriceLevelAddons(
   }
   for (const group of groups) {
     for (const entry of group.addonItems) {
-      entry.discountedPrice = discountedAddonPrice(
+      entry.discountedPrice = menuDiscountedPrice(
         entry.price,
         menuItem.discount,
         places,

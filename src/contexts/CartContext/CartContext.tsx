@@ -12,7 +12,7 @@ import { Calculate, VoidLogger, type PriceCalculationResult } from 'tabrona-pric
 import { trackAddToCart, trackRemoveFromCart, type AnalyticsContext } from '../../analytics';
 import { useFamily } from '../../api/dataSources/useFamily';
 import { useLoyaltySettings } from '../../api/dataSources/useLoyaltySettings';
-import { stampsDiscountOf, useLoyaltyStamps } from '../../api/dataSources/useLoyaltyStamps';
+import { useLoyaltyStamps } from '../../api/dataSources/useLoyaltyStamps';
 import type { CartItem } from '../../types/cart';
 import type { MenuData } from '../../types/menu';
 import type { ServiceMethod } from '../../types/serviceMethod';
@@ -145,15 +145,9 @@ export function CartProvider({ children }: { children?: ReactNode }) {
       }
       const input = buildPriceCalculationInput(
         { lines: cartContents, menu, deliveryFee, serviceFee, serviceMethod, bagFee },
-        // The same discount the data source reports, built here from its card so that this
-        // operation changes only when the card does.
-        {
-          promotions,
-          activePromoCode,
-          loyaltySettings,
-          stampCard,
-          stampsDiscount: stampsDiscountOf(stampCard),
-        },
+        // From the card rather than the data source's discount record, which is new on every
+        // drawing: this operation changes only when the card does.
+        { promotions, activePromoCode, loyaltySettings, stampCard },
       );
       try {
         return Calculate(VoidLogger, input);

@@ -1,6 +1,5 @@
 import { OrderType } from 'tabrona-price-calculator';
 
-import { stampsDiscountOf } from '../../api/dataSources/useLoyaltyStamps';
 import type { LoyaltySettings, StampCard } from '../../types/loyalty';
 import type { MenuData } from '../../types/menu';
 import type { RestaurantPromotions } from '../../types/restaurant';
@@ -23,7 +22,6 @@ const noPromotions: PromotionSources = {
   activePromoCode: undefined,
   loyaltySettings: undefined,
   stampCard: undefined,
-  stampsDiscount: stampsDiscountOf(undefined),
 };
 
 describe('orderTypeOf', () => {
@@ -187,7 +185,6 @@ describe('buildPromotions', () => {
       ...noPromotions,
       loyaltySettings,
       stampCard,
-      stampsDiscount: stampsDiscountOf(stampCard),
     });
     expect(promo.stamps).toEqual(
       expected

@@ -8,8 +8,9 @@ import {
   type PriceCalculationInput,
 } from 'tabrona-price-calculator';
 
+import { stampsDiscountOf } from '../../api/dataSources/stampsDiscount';
 import type { CartItem } from '../../types/cart';
-import type { LoyaltySettings, StampCard, StampsDiscount } from '../../types/loyalty';
+import type { LoyaltySettings, StampCard } from '../../types/loyalty';
 import type { AddonGroupData, AddonItemData, MenuData } from '../../types/menu';
 import type { PromoCodeDetails } from '../../types/order';
 import type { RestaurantPromotions } from '../../types/restaurant';
@@ -106,7 +107,6 @@ export interface PromotionSources {
   activePromoCode: PromoCodeDetails | null | undefined;
   loyaltySettings: LoyaltySettings | null | undefined;
   stampCard: StampCard | null | undefined;
-  stampsDiscount: StampsDiscount;
 }
 
 /** Only a card holding exactly the settings' number of stamps earns its discount. */
@@ -122,7 +122,7 @@ export function buildPromotions(
   serviceMethod: ServiceMethod | null | undefined,
   sources: PromotionSources,
 ): OrderPromotions {
-  const { promotions, activePromoCode, loyaltySettings, stampCard, stampsDiscount } = sources;
+  const { promotions, activePromoCode, loyaltySettings, stampCard } = sources;
   const isDineIn = serviceMethod === ServiceMethod.DineIn;
   const promo: OrderPromotions = {};
 
@@ -152,9 +152,8 @@ export function buildPromotions(
     }
   }
 
-  if (isStampCardFull(loyaltySettings, stampCard)) {
-    promo.stamps = { ...stampsDiscount };
-  }
+  // The same discount the stamps data source reports for this card.
+  if (isStampCardFull(loyaltySettings, stampCard)) promo.stamps = stampsDiscountOf(stampCard);
   return promo;
 }
 

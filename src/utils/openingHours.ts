@@ -1,6 +1,6 @@
 import { addDays, addMinutes, format, isAfter, isBefore, isSameDay, set, subDays } from 'date-fns';
 
-import type { DayHours, Vacation } from '../types/restaurant';
+import type { DayHours, RestaurantHours, Vacation } from '../types/restaurant';
 
 export enum IsInRangeResult {
   /** Open now. */
@@ -134,4 +134,10 @@ export function orderDateFormat(timestamp: string | null | undefined): string {
 
 export function orderDateFormatShort(timestamp: string | null | undefined): string {
   return formatServiceTimestamp(timestamp, 'dd. LLLL yyyy');
+}
+
+/** No opening hours today, or a closure in force now: the restaurant takes no orders. */
+export function isRestaurantClosed(openingHours: RestaurantHours | null | undefined): boolean {
+  if (!openingHours?.todayOpeningHours) return true;
+  return (openingHours.vacations ?? []).some((vacation) => isVacationInRange(vacation));
 }

@@ -12,7 +12,7 @@ import { scaleSize } from '../../utils/scaleSize';
 import { testProps } from '../../utils/testProps';
 import { AppText } from '../AppText';
 import { CartButton } from '../CartButton';
-import { isRestaurantClosed } from './isRestaurantClosed';
+import { isRestaurantClosed } from '../../utils/openingHours';
 
 export interface AddToCartButtonProps {
   openingHours?: RestaurantHours | null;

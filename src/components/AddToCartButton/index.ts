@@ -1,2 +1,1 @@
 export { AddToCartButton, type AddToCartButtonProps } from './AddToCartButton';
-export { isRestaurantClosed } from './isRestaurantClosed';

@@ -1,5 +1,6 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { isSelectionOf } from '../../contexts/CartContext/cartLines';
 import { ThemeColor } from '../../contexts/ThemeContext';
 import { TextTypes } from '../../theme/fontStyles';
 import type { AddonSelection } from '../../types/cart';
@@ -34,8 +35,8 @@ export function AddonItem({
 }: AddonItemProps) {
   const theme = ThemeColor();
   // Two groups may hold entries of the same id, so a choice is matched by both.
-  const ticked = addonsSelectedObject.some(
-    (choice) => choice.groupId === groupId && choice.addonItemId === addonItem.id,
+  const ticked = addonsSelectedObject.some((choice) =>
+    isSelectionOf(choice, groupId, addonItem.id),
   );
   const price = getPriceWithAddons(addonItem, activePriceLevel, itemDiscount);
   const press = () => onAddonItemPress(addonItem.id, groupId, type, addonItem.orderBy ?? 0);

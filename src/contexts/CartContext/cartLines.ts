@@ -3,6 +3,11 @@ import type { AddonGroupData, MenuData, MenuItemData } from '../../types/menu';
 import { getAdjustedAddonItemPrice } from '../../utils/priceFunctions';
 import { getRandomIntInclusive } from './cartNumbers';
 
+/** A choice names its group as well as its entry: two groups may hold entries of the same id. */
+export function isSelectionOf(selection: AddonSelection, groupId: number, addonItemId: number) {
+  return selection.groupId === groupId && selection.addonItemId === addonItemId;
+}
+
 /** Line ids are drawn from the whole safe-integer range, so two lines practically never collide. */
 const MAX_LINE_ID = Number.MAX_SAFE_INTEGER;
 
@@ -36,8 +41,8 @@ export function mapItemToCartItem({
       ...group,
       addonItems: group.addonItems.map((entry) => {
         // By group and entry together: two groups may hold entries of the same id.
-        const selected = selectedAddons.some(
-          (selection) => selection.groupId === group.id && selection.addonItemId === entry.id,
+        const selected = selectedAddons.some((selection) =>
+          isSelectionOf(selection, group.id, entry.id),
         );
         const copy = { ...entry, selected };
         if (selected && activePriceLevel) {

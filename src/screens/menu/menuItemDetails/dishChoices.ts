@@ -1,4 +1,5 @@
 import { ADDON_VIEW } from '../../../components/AddonGroups';
+import { isSelectionOf } from '../../../contexts/CartContext/cartLines';
 import type { AddonSelection } from '../../../types/cart';
 import type { AddonGroupData, AddonItemData, MenuItemData } from '../../../types/menu';
 import { TabronaAPIModelsMenuAddonType } from '../../../types/serverEnums';
@@ -30,10 +31,6 @@ function discountedOf(price: number | undefined, item: MenuItemData): number | u
   return item.discount ? priceWithDiscount(price ?? 0, item.discount) : undefined;
 }
 
-// A choice names its group as well as its entry: two groups may hold entries of the same id.
-const isChoiceOf = (choice: AddonSelection, groupId: number, addonItemId: number) =>
-  choice.groupId === groupId && choice.addonItemId === addonItemId;
-
 function findEntry(item: MenuItemData, choice: AddonSelection): AddonItemData | undefined {
   return groupsOf(item)
     .find((group) => group.id === choice.groupId)
@@ -55,7 +52,7 @@ function applyLevel(state: DishChoices, item: MenuItemData, press: AddonPress): 
 function applyPress(state: DishChoices, item: MenuItemData, press: AddonPress): DishChoices {
   if (press.type === MultipleEnum) {
     const isPressed = (choice: AddonSelection) =>
-      isChoiceOf(choice, press.groupId, press.addonItemId);
+      isSelectionOf(choice, press.groupId, press.addonItemId);
     return {
       ...state,
       choices: state.choices.some(isPressed)
@@ -85,7 +82,7 @@ function firstEntryPress(group: AddonGroupData): AddonPress | undefined {
 
 const hasChoiceIn = (group: AddonGroupData, choices: AddonSelection[]) =>
   group.addonItems.some((entry) =>
-    choices.some((choice) => isChoiceOf(choice, group.id, entry.id)),
+    choices.some((choice) => isSelectionOf(choice, group.id, entry.id)),
   );
 
 /** Every price-level group without a choice gets its first entry, as if it had been pressed. */

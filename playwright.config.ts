@@ -15,6 +15,11 @@ function chromiumPath(): string {
 }
 
 const webPort = Number(process.env.WEB_PORT ?? 8080);
+// Settable so that several checkouts can run their suites side by side; the web export must
+// then be built with the matching EXPO_PUBLIC_DEV_*_HOST values.
+const gatewayPort = process.env.STAND_IN_GATEWAY_PORT ?? '4100';
+const pushPort = process.env.STAND_IN_PUSH_PORT ?? '4101';
+const webServicesPort = process.env.STAND_IN_WEB_PORT ?? '4102';
 
 export default defineConfig({
   testDir: './e2e',
@@ -42,9 +47,15 @@ export default defineConfig({
   webServer: [
     {
       command: 'npx tsx stand-in/src/main.ts',
-      url: 'http://localhost:4100/__control/health',
+      url: `http://localhost:${gatewayPort}/__control/health`,
       // Short-lived access tokens, so the tests see the app refresh them.
-      env: { STAND_IN_ACCESS_TOKEN_TTL_SECONDS: '3', STAND_IN_QUIET: '1' },
+      env: {
+        STAND_IN_ACCESS_TOKEN_TTL_SECONDS: '3',
+        STAND_IN_QUIET: '1',
+        STAND_IN_GATEWAY_PORT: gatewayPort,
+        STAND_IN_PUSH_PORT: pushPort,
+        STAND_IN_WEB_PORT: webServicesPort,
+      },
       // The tests need these settings, so they never share a stand-in started elsewhere.
       reuseExistingServer: false,
       stdout: 'ignore',

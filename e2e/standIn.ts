@@ -1,6 +1,7 @@
 import type { APIRequestContext } from '@playwright/test';
 
-export const GATEWAY = process.env.STAND_IN_GATEWAY ?? 'http://localhost:4100';
+export const GATEWAY =
+  process.env.STAND_IN_GATEWAY ?? `http://localhost:${process.env.STAND_IN_GATEWAY_PORT ?? 4100}`;
 
 export interface ReceivedRequest {
   method: string;

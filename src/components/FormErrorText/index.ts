@@ -1,0 +1,1 @@
+export { FormErrorText, type FormErrorTextProps } from './FormErrorText';

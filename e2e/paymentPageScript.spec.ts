@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { GATEWAY, standIn } from './standIn';
 import { PaymentWebViewInjectedJavascript } from '../src/screens/checkout/checkoutScreen/components/PaymentStep/PaymentWebViewInjectedJavascript';
 
 // A pay-by-link page that builds its main element after load and adds the continue button a
@@ -101,4 +102,53 @@ test('keeps only the body colour on a page that never gets its main element', as
 
 test('ends with true, as the iOS web view requires', () => {
   expect(PaymentWebViewInjectedJavascript('a', 'b', 'c').trimEnd().endsWith('true;')).toBe(true);
+});
+
+test("restyles the stand-in's pay-by-link page, which builds itself after load", async ({
+  page,
+  request,
+}) => {
+  await standIn(request).reset();
+  const login = await request.post(`${GATEWAY}/Keyholm/user/login`, {
+    data: {
+      authenticationType: 0,
+      familyId: 2,
+      email: 'carl@urban-grill.example',
+      password: 'Grill1234',
+      isRememberMeEnabled: true,
+    },
+  });
+  const { token } = (await login.json()) as { token: string };
+  const menu = (await (await request.get(`${GATEWAY}/Tabrona/restaurant/201/menu`)).json()) as {
+    categories: { menuItems: { id: number; title: string; price: number; addons: unknown[] }[] }[];
+  };
+  const dish = menu.categories.flatMap((c) => c.menuItems).find((d) => d.addons.length === 0)!;
+  const link = await request.post(`${GATEWAY}/Tabrona/payment/link`, {
+    headers: { Authorization: `Bearer ${token}` },
+    data: {
+      provider: 'Adyen',
+      orderId: 0,
+      returnUrl: 'tabrona://checkout/payment/status',
+      createOrderRequest: {
+        restaurantId: 201,
+        orderType: 'Pickup',
+        paymentInfo: { paymentType: 'Adyen' },
+        items: [{ id: dish.id, quantity: 1, title: dish.title, price: dish.price, addons: null }],
+        totalPrice: dish.price,
+      },
+    },
+  });
+  const { url } = (await link.json()) as { url: string };
+
+  await page.goto(url);
+  // Injected after load, as the web view does; the page's own policy allows no other script.
+  await page.evaluate(PaymentWebViewInjectedJavascript('Urban Grill', CREAM, LOGO));
+  await expect(button(page)).toHaveText('Continue to Urban Grill');
+  await expect(page.locator('.pay-by-link__logo__image')).toHaveAttribute('src', LOGO);
+  expect(await backgrounds(page)).toEqual([CREAM_RGB, CREAM_RGB, CREAM_RGB]);
+  await expect(page.getByTestId('payment-cancel')).toBeVisible();
+  await expect(page.getByTestId('payment-fail')).toBeVisible();
+  await page.screenshot({
+    path: `${process.env.TMPDIR ?? 'test-results'}/pay-by-link-restyled.png`,
+  });
 });

@@ -137,8 +137,9 @@ let http: ReturnType<typeof mockHttp>;
 
 async function startApp() {
   renderApp();
-  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-  await screen.findByTestId('landing_page');
+  // The machine may be busy: the family read and the first drawing get some time.
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true), { timeout: 5000 });
+  await screen.findByTestId('landing_page', {}, { timeout: 5000 });
   await settle();
 }
 

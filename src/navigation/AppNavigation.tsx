@@ -36,6 +36,8 @@ export function AppNavigation() {
           <NavigationContainer
             linking={linking}
             ref={navigationRef}
+            // A name a navigator lacks goes on to the navigators it holds (the drawer to the main stack).
+            navigationInChildEnabled
             fallback={<NavigationLoading />}
           >
             {/* The main stack picks its first route from the family record, so it waits for it. */}

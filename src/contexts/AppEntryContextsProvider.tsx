@@ -6,6 +6,7 @@ import { useRestaurant } from '../api/dataSources/useRestaurant';
 import { AuthProvider } from './AuthContext';
 import { BottomSheetProvider } from './BottomSheetProvider';
 import { CartProvider } from './CartContext';
+import { CartRecommendationsProvider } from './CartRecommendationsContext';
 import { MenuProvider, useMenu } from './MenuContext';
 import { ModalProvider } from './ModalProvider';
 import { OrderContextProvider } from './OrderContext';
@@ -56,13 +57,15 @@ export function AppEntryContextsProvider({ children }: { children: ReactNode }) 
         <AuthProvider>
           <OrderContextProvider>
             <CartProvider>
-              <ModalProvider>
-                <BottomSheetProvider>
-                  <ToastProvider position={Positions.BOTTOM}>
-                    <MenuProvider>{children}</MenuProvider>
-                  </ToastProvider>
-                </BottomSheetProvider>
-              </ModalProvider>
+              <CartRecommendationsProvider>
+                <ModalProvider>
+                  <BottomSheetProvider>
+                    <ToastProvider position={Positions.BOTTOM}>
+                      <MenuProvider>{children}</MenuProvider>
+                    </ToastProvider>
+                  </BottomSheetProvider>
+                </ModalProvider>
+              </CartRecommendationsProvider>
             </CartProvider>
           </OrderContextProvider>
         </AuthProvider>

@@ -92,7 +92,7 @@ export default function CollectionTimePicker({ pickupDelivery }: CollectionTimeP
           </>
         ) : (
           <>
-            <AppText type={TextTypes.BODY} numberOfLines={1} style={styles.text}>
+            <AppText type={TextTypes.BODY} numberOfLines={2} style={styles.text}>
               <AppText
                 type={TextTypes.BODY}
                 bold

@@ -19,7 +19,7 @@ export interface DeliveryOptionTileProps {
   postCodeAccepted?: boolean;
 }
 
-const BADGE_SIZE = scaleSize(22);
+const BADGE_SIZE = scaleSize(32);
 
 type Badge = 'check' | 'cross' | undefined;
 
@@ -85,5 +85,6 @@ const styles = StyleSheet.create({
     borderWidth: borderWidth.MEDIUM,
     borderRadius: borderRadius.XSMALL,
   },
-  badge: { position: 'absolute', top: -BADGE_SIZE / 3, right: -BADGE_SIZE / 3 },
+  // The glyphs draw their disc around the middle of their box: centre it on the corner.
+  badge: { position: 'absolute', top: -BADGE_SIZE / 2, right: -BADGE_SIZE / 2 },
 });

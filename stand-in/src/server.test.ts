@@ -205,3 +205,71 @@ describe('stand-in services', () => {
     assert.equal(status.body.status, 'Waiting');
   });
 });
+
+describe('collection-time suggestions', () => {
+  const SUGGESTIONS = '/Tabrona/restaurant/101/collectionTimeSuggestions';
+  interface Suggestions {
+    takeawayCollectionTimeSuggestions?: string[];
+    pickupAsapTime?: number;
+    deliveryCollectionTimeSuggestions?: string[];
+    deliveryAsapTime?: number;
+  }
+  const suggestions = async () => (await call(api(SUGGESTIONS))).body as Suggestions;
+  const setHours = (profile: string, delivers = true) =>
+    call(api('/__control/restaurants/101/hours'), { method: 'POST', json: { profile, delivers } });
+  const addRule = (rule: object) =>
+    call(api('/__control/rules'), { method: 'POST', json: { path: SUGGESTIONS, ...rule } });
+
+  it('offers times and the earliest minutes while open, and follows delivery being switched off', async () => {
+    const open = await suggestions();
+    assert.ok((open.takeawayCollectionTimeSuggestions ?? []).length > 0);
+    assert.ok((open.deliveryCollectionTimeSuggestions ?? []).length > 0);
+    assert.deepEqual([open.pickupAsapTime, open.deliveryAsapTime], [20, 45]);
+    for (const time of open.takeawayCollectionTimeSuggestions ?? []) {
+      assert.match(time, /^\d{2}:\d{2}$/);
+    }
+
+    await setHours('openNow', false);
+    const pickupOnly = await suggestions();
+    assert.deepEqual(
+      [pickupOnly.deliveryCollectionTimeSuggestions, pickupOnly.deliveryAsapTime],
+      [[], 0],
+    );
+    assert.equal(pickupOnly.pickupAsapTime, 20);
+  });
+
+  it('waits for the opening before the earliest time when it opens later today', async () => {
+    await setHours('opensLater');
+    const later = await suggestions();
+    // The kitchen opens an hour from now; the earliest time counts from then.
+    assert.ok(later.pickupAsapTime === 0 || (later.pickupAsapTime ?? 0) >= 60 + 20);
+  });
+
+  for (const profile of ['closedForDay', 'closedToday', 'vacation']) {
+    it(`offers no times and no earliest time when ${profile}`, async () => {
+      await setHours(profile);
+      assert.deepEqual(await suggestions(), {
+        takeawayCollectionTimeSuggestions: [],
+        pickupAsapTime: 0,
+        deliveryCollectionTimeSuggestions: [],
+        deliveryAsapTime: 0,
+      });
+    });
+  }
+
+  it('can be made to fail, to answer odd records, or to hang', async () => {
+    await addRule({ status: 503, times: 1 });
+    assert.equal((await call(api(SUGGESTIONS))).status, 503);
+    assert.equal((await call(api(SUGGESTIONS))).status, 200);
+
+    const odd = { takeawayCollectionTimeSuggestions: ['12:00'], pickupAsapTime: 0 };
+    await addRule({ status: 200, body: odd, times: 1 });
+    assert.deepEqual(await suggestions(), odd);
+
+    await addRule({ hang: true });
+    await assert.rejects(
+      fetch(api(SUGGESTIONS), { signal: AbortSignal.timeout(300) }),
+      /abort|timeout/i,
+    );
+  });
+});

@@ -8,12 +8,7 @@ import {
   type ReactNode,
 } from 'react';
 
-import {
-  OrderActionType,
-  initialOrderState,
-  orderReducer,
-  type OrderAction,
-} from './orderReducer';
+import { OrderActionType, initialOrderState, orderReducer, type OrderAction } from './orderReducer';
 import type { OrderDispatch, OrderState } from './orderTypes';
 
 const notInitialized = (operation: keyof OrderDispatch) => () => {

@@ -5,10 +5,9 @@ import { API_ROUTES } from '../../../../api/apiRoutes';
 import { mockHttp, type MockAnswer, type SentRequest } from '../../../../test/mockHttp';
 import { fakeToken } from '../../../../test/tokens';
 import type { MenuData } from '../../../../types/menu';
-import type { CheckoutFormValues } from '../../../../types/order';
 import { TabronaAPIModelsDeliveryPriceMode } from '../../../../types/serverEnums';
 import { ServiceMethod } from '../../../../types/serviceMethod';
-import { colaLine, menu, pizzaLine, promotions } from '../order/orderFixtures';
+import { checkoutForm, colaLine, menu, pizzaLine, promotions } from '../order/orderFixtures';
 import { drawn, renderCheckout } from './checkoutHarness';
 import { CREATE_ORDER_STATUS } from './useCreateOrder';
 
@@ -29,16 +28,7 @@ const RESTAURANT = {
   bagFee: 0.2,
   promotions,
 };
-const FORM: CheckoutFormValues = {
-  firstName: 'Ada',
-  lastName: 'Byron',
-  phone: '07700900123',
-  email: 'ada@example.com',
-  discountCode: '',
-  termsAndConditionsConsent: true,
-  marketingConsent: false,
-  comment: 'secret comment',
-};
+const FORM = { ...checkoutForm, comment: 'secret comment' };
 
 type Routes = Record<string, (request: SentRequest) => MockAnswer>;
 let routes: Routes;
@@ -102,17 +92,32 @@ describe('cash', () => {
       restaurantId: 101,
       comments: 'secret comment',
       paymentInfo: { paymentType: 'Cash' },
-      items: [{ id: 1, quantity: 2 }, { id: 2, quantity: 1 }],
+      items: [
+        { id: 1, quantity: 2 },
+        { id: 2, quantity: 1 },
+      ],
     });
     expect(drawn.created).toEqual({ isInProgress: false, orderId: 6001 });
     expect(drawn.order.id).toBe(6001);
   });
 
   it.each<[string, MockAnswer | (() => MockAnswer), string[]]>([
-    ['refused with codes', { status: 200, data: { isSuccessful: false, errors: ['a', 'b'] } }, ['a', 'b']],
-    ['refused with no codes', { status: 200, data: { isSuccessful: false, errors: [] } }, ['GENERAL_ERROR']],
+    [
+      'refused with codes',
+      { status: 200, data: { isSuccessful: false, errors: ['a', 'b'] } },
+      ['a', 'b'],
+    ],
+    [
+      'refused with no codes',
+      { status: 200, data: { isSuccessful: false, errors: [] } },
+      ['GENERAL_ERROR'],
+    ],
     ['an unreadable answer', { status: 200, data: 'oops' }, ['GENERAL_ERROR']],
-    ['a 401 after the refresh rounds', { status: 401, data: { error: 'token_expired' } }, ['token_expired']],
+    [
+      'a 401 after the refresh rounds',
+      { status: 401, data: { error: 'token_expired' } },
+      ['token_expired'],
+    ],
     ['a 500', { status: 500 }, ['GENERAL_ERROR']],
     ['no answer', networkDown, ['GENERAL_ERROR']],
   ])('%s', async (_case, answer, errors) => {
@@ -138,7 +143,10 @@ describe('cash', () => {
       { error: 'restaurant_is_closed', parameters: {} },
     ];
     routes[API_ROUTES.ORDER] = () => ({ status: 400, data: entries });
-    routes[API_ROUTES.CREATE_PAYMENT_LINK] = () => ({ status: 400, data: [{ error: 'bad_request' }] });
+    routes[API_ROUTES.CREATE_PAYMENT_LINK] = () => ({
+      status: 400,
+      data: [{ error: 'bad_request' }],
+    });
     await readyCheckout();
 
     await create('Cash');
@@ -174,7 +182,9 @@ describe('payment links', () => {
       { provider: 'Adyen', orderId: 0, returnUrl: 'tabrona://checkout/payment/status' },
       { provider: 'Adyen', orderId: 7001, returnUrl: 'tabrona://checkout/payment/status' },
     ]);
-    expect(bodies[0]).toMatchObject({ createOrderRequest: { paymentInfo: { paymentType: 'Adyen' } } });
+    expect(bodies[0]).toMatchObject({
+      createOrderRequest: { paymentInfo: { paymentType: 'Adyen' } },
+    });
     expect(drawn.order.id).toBe(7001);
   });
 
@@ -235,7 +245,11 @@ describe('Braintree', () => {
     routes[API_ROUTES.GET_TOKEN_ID] = () => ({ status: 500 });
     await readyCheckout();
     expect(await create('Braintree')).toBe(CREATE_ORDER_STATUS.ERROR);
-    expect(drawn.created).toMatchObject({ errors: ['GENERAL_ERROR'], errorDetails: [], orderId: 0 });
+    expect(drawn.created).toMatchObject({
+      errors: ['GENERAL_ERROR'],
+      errorDetails: [],
+      orderId: 0,
+    });
   });
 });
 
@@ -252,7 +266,9 @@ describe('before anything is sent', () => {
     http.restore();
     http = mockHttp(() => ({ status: 404 }));
     await readyCheckout(null);
-    await waitFor(() => expect(http.sent.some((r) => r.url === API_ROUTES.GET_MENU(101))).toBe(true));
+    await waitFor(() =>
+      expect(http.sent.some((r) => r.url === API_ROUTES.GET_MENU(101))).toBe(true),
+    );
     const before = drawn.created;
     expect(await create('Cash')).toBe(CREATE_ORDER_STATUS.ERROR);
     expect(drawn.created).toBe(before);

@@ -18,7 +18,14 @@ jest.mock(
 
 const NOW = Date.parse('2025-06-01T11:00:00.000Z');
 const TOKEN = fakeToken({ visitorId: 'g-1' });
-const RESTAURANT = { id: 101, familyId: 1, countryCode: 'GB', serviceFee: 0.5, bagFee: 0.2, promotions };
+const RESTAURANT = {
+  id: 101,
+  familyId: 1,
+  countryCode: 'GB',
+  serviceFee: 0.5,
+  bagFee: 0.2,
+  promotions,
+};
 const STAMP_CARD = {
   stamps: [1, 2, 3, 4, 5].map((n) => ({ orderId: n, total: 10, creationDate: '' })),
   discount: { type: 'Average', amount: 10, totalPrice: 50, percentage: 0 },
@@ -135,9 +142,17 @@ describe('the outcome', () => {
       }),
       ['address_out_of_range'],
     ],
-    ['a 400 single record', () => ({ status: 400, data: { error: 'bad_request' } }), ['bad_request']],
+    [
+      'a 400 single record',
+      () => ({ status: 400, data: { error: 'bad_request' } }),
+      ['bad_request'],
+    ],
     ['a 400 without codes', () => ({ status: 400, data: '<html>' }), ['']],
-    ['a 401 with details', () => ({ status: 401, data: { details: 'token_expired' } }), ['token_expired']],
+    [
+      'a 401 with details',
+      () => ({ status: 401, data: { details: 'token_expired' } }),
+      ['token_expired'],
+    ],
     ['a 401 without details', () => ({ status: 401, data: {} }), ['']],
     ['a 500', () => ({ status: 500, data: { error: 'x' } }), ['GENERAL_ERROR']],
     ['no answer at all', networkDown, ['GENERAL_ERROR']],

@@ -2,7 +2,7 @@ import type { PriceCalculationResult } from 'tabrona-price-calculator';
 
 import { mapItemToCartItem } from '../../../../contexts/CartContext';
 import type { MenuData, MenuItemData } from '../../../../types/menu';
-import type { PromoCodeDetails } from '../../../../types/order';
+import type { CheckoutFormValues, PromoCodeDetails } from '../../../../types/order';
 import type { RestaurantPromotions } from '../../../../types/restaurant';
 import { TabronaAPIModelsMenuAddonType } from '../../../../types/serverEnums';
 
@@ -63,6 +63,31 @@ export const colaLine = {
   id: 12,
 };
 
+/** The two lines as order creation sends them. */
+export const mappedPizzaLine = {
+  id: 1,
+  quantity: 2,
+  title: 'Pizza',
+  price: 10.8,
+  discountPercentage: 10,
+  addons: [
+    { addonId: 10, addonItemId: 102, title: 'Large', price: 12 },
+    { addonId: 20, addonItemId: 201, title: 'Ham', price: 1.5 },
+  ],
+};
+export const mappedColaLine = { id: 2, quantity: 1, title: 'Cola', price: 2.5, addons: null };
+
+export const checkoutForm: CheckoutFormValues = {
+  firstName: 'Ada',
+  lastName: 'Byron',
+  phone: '07700900123',
+  email: 'ada@example.com',
+  discountCode: '',
+  termsAndConditionsConsent: true,
+  marketingConsent: false,
+  comment: 'Ring twice',
+};
+
 export const promotions: RestaurantPromotions = {
   specialOffer: { discount: 15, minValue: 30, freeDelivery: false },
   freeDelivery: { minValue: 25 },
@@ -71,7 +96,9 @@ export const promotions: RestaurantPromotions = {
 
 export const promoCode: PromoCodeDetails = { id: 5, code: 'WELCOME10', discount: 10, minValue: 10 };
 
-export function calculationOf(fields: Partial<PriceCalculationResult> = {}): PriceCalculationResult {
+export function calculationOf(
+  fields: Partial<PriceCalculationResult> = {},
+): PriceCalculationResult {
   return {
     itemsPrice: 30,
     totalDiscount: 10,

@@ -1,5 +1,14 @@
+import type { AddonGroupData } from '../../../../types/menu';
 import { ServiceMethod } from '../../../../types/serviceMethod';
-import { calculationOf, colaLine, pizza, pizzaLine, promotions } from './orderFixtures';
+import {
+  calculationOf,
+  colaLine,
+  mappedColaLine,
+  mappedPizzaLine,
+  pizza,
+  pizzaLine,
+  promotions,
+} from './orderFixtures';
 import {
   getPromotions,
   groupAddonsByCategoryTitle,
@@ -13,31 +22,17 @@ describe('mapCartItem', () => {
     [
       'a price-level line: the chosen size sets the price and the toppings cost their level price',
       pizzaLine,
-      {
-        id: 1,
-        quantity: 2,
-        title: 'Pizza',
-        price: 10.8,
-        discountPercentage: 10,
-        addons: [
-          { addonId: 10, addonItemId: 102, title: 'Large', price: 12 },
-          { addonId: 20, addonItemId: 201, title: 'Ham', price: 1.5 },
-        ],
-      },
+      mappedPizzaLine,
     ],
-    [
-      'a plain line: its own discounted price and no add-ons',
-      colaLine,
-      { id: 2, quantity: 1, title: 'Cola', price: 2.5, addons: null },
-    ],
+    ['a plain line: its own discounted price and no add-ons', colaLine, mappedColaLine],
   ])('%s', (_case, line, expected) => {
     expect(mapCartItem(line)).toEqual(expected);
   });
 });
 
 describe('mapAddon', () => {
-  const [size, toppings] = pizza.addons!;
-  const choose = (group: typeof size, ...ids: number[]) => ({
+  const [size, toppings] = pizza.addons as [AddonGroupData, AddonGroupData];
+  const choose = (group: AddonGroupData, ...ids: number[]): AddonGroupData => ({
     ...group,
     addonItems: group.addonItems.map((entry) => ({ ...entry, selected: ids.includes(entry.id) })),
   });

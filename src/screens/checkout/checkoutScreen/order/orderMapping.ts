@@ -79,9 +79,9 @@ export function mapServiceMethodToOrderType(
 }
 
 /** A placed order's add-ons by their group title, "none" for an entry without one. */
-export function groupAddonsByCategoryTitle<T extends { categoryTitle?: string | null }>(
-  addons: readonly T[],
-): Record<string, T[]> {
+export function groupAddonsByCategoryTitle<
+  T extends { title?: string | null; categoryTitle?: string | null },
+>(addons: readonly T[]): Record<string, T[]> {
   const groups: Record<string, T[]> = {};
   for (const addon of addons) {
     const title = addon.categoryTitle || 'none';

@@ -80,7 +80,8 @@ export async function createPaymentUrl({
     returnUrl: getPaymentReturnUrl(),
   };
   const answer = await postWithToken<unknown>(API_ROUTES.CREATE_PAYMENT_LINK, token, body);
-  if (!is(paymentLinkAnswer, answer)) throw new MalformedAnswerError(API_ROUTES.CREATE_PAYMENT_LINK);
+  if (!is(paymentLinkAnswer, answer))
+    throw new MalformedAnswerError(API_ROUTES.CREATE_PAYMENT_LINK);
   return { orderId: answer.orderId, url: answer.url };
 }
 
@@ -118,7 +119,8 @@ export async function createPaymentUrlForBraintree({
     token: pair.token,
     refreshToken: pair.refreshToken,
   });
-  if (!is(oneTimeTokenAnswer, oneTimeToken)) throw new MalformedAnswerError(API_ROUTES.GET_TOKEN_ID);
+  if (!is(oneTimeTokenAnswer, oneTimeToken))
+    throw new MalformedAnswerError(API_ROUTES.GET_TOKEN_ID);
   const newOrderId = created.orderId ?? 0;
   return {
     isSuccessful: true,

@@ -33,8 +33,6 @@ export function getCardPaymentUrl(page: CardPaymentPage): string {
     ['client', 'APP'],
     ['countryCode', page.countryCode],
   ];
-  const text = query
-    .map(([key, value]) => `${key}=${encodeURIComponent(String(value))}`)
-    .join('&');
+  const text = query.map(([key, value]) => `${key}=${encodeURIComponent(String(value))}`).join('&');
   return `${API_ROUTES.SERVICE_DOMAIN}/service/payment?${text}`;
 }

@@ -2,13 +2,19 @@ import { AwardType } from 'tabrona-price-calculator';
 
 import type { OrderState } from '../../../../contexts/OrderContext';
 import type { StampsDiscount } from '../../../../types/loyalty';
-import type { CheckoutFormValues, DeliveryInfo } from '../../../../types/order';
-import { TabronaAPIModelsDeliveryPriceMode } from '../../../../types/serverEnums';
+import type { DeliveryInfo } from '../../../../types/order';
+import {
+  TabronaAPIModelsCardmossAwardType,
+  TabronaAPIModelsDeliveryPriceMode,
+} from '../../../../types/serverEnums';
 import { ServiceMethod } from '../../../../types/serviceMethod';
 import { getCreateOrderRequest, type CreateOrderSources } from './createOrderRequest';
 import {
   calculationOf,
+  checkoutForm,
   colaLine,
+  mappedColaLine,
+  mappedPizzaLine,
   pizzaLine,
   promoCode,
   promotions,
@@ -20,21 +26,12 @@ const expectJson = (actual: unknown, expected: unknown) =>
   expect(JSON.stringify(actual)).toBe(JSON.stringify(expected));
 
 const stamps: StampsDiscount = {
-  awardType: 'Average',
+  awardType: TabronaAPIModelsCardmossAwardType.Average,
   numberOfOrders: 5,
   totalPrice: 50,
   percentage: 0,
 };
-const checkoutInfo: CheckoutFormValues = {
-  firstName: 'Ada',
-  lastName: 'Byron',
-  phone: '07700900123',
-  email: 'ada@example.com',
-  discountCode: '',
-  termsAndConditionsConsent: true,
-  marketingConsent: false,
-  comment: 'Ring twice',
-};
+const checkoutInfo = checkoutForm;
 const deliveryInfo: DeliveryInfo = {
   cost: 2.5,
   minBasketAmount: 12,
@@ -70,22 +67,9 @@ function sources(order: OrderState, extra: Partial<CreateOrderSources> = {}): Cr
   };
 }
 
-const mappedLines = [
-  {
-    id: 1,
-    quantity: 2,
-    title: 'Pizza',
-    price: 10.8,
-    discountPercentage: 10,
-    addons: [
-      { addonId: 10, addonItemId: 102, title: 'Large', price: 12 },
-      { addonId: 20, addonItemId: 201, title: 'Ham', price: 1.5 },
-    ],
-  },
-  { id: 2, quantity: 1, title: 'Cola', price: 2.5, addons: null },
-];
+const mappedLines = [mappedPizzaLine, mappedColaLine];
 const validationLines = [
-  { menuItemId: 1, quantity: 2, totalPrice: 9, addons: mappedLines[0]!.addons },
+  { menuItemId: 1, quantity: 2, totalPrice: 9, addons: mappedPizzaLine.addons },
   { menuItemId: 2, quantity: 1, totalPrice: 2.5, addons: null },
 ];
 

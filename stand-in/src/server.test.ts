@@ -147,6 +147,55 @@ describe('stand-in services', () => {
     ]);
   });
 
+  describe('checks the figures as the ordering service does', () => {
+    // One Quattro formaggi for pickup: 12.50, with the service fee 0.50 and the bag fee 0.20.
+    const figures = { itemsPrice: 12.5, totalPrice: 13.2, priceCalculatorVersion: '1.1.1' };
+    const routes = {
+      validation: (body: object) => ({
+        url: api(
+          `/Tabrona/restaurant/101/order/validate-order?time=${encodeURIComponent('18:30')}`,
+        ),
+        json: {
+          orderType: 'Pickup',
+          orderItems: { menuItems: [{ menuItemId: 101018, quantity: 1, addons: null }], promo: {} },
+          ...body,
+        },
+      }),
+      creation: (body: object) => ({
+        url: api('/Tabrona/order'),
+        json: {
+          restaurantId: 101,
+          orderType: 'Pickup',
+          paymentInfo: { paymentType: 'Cash' },
+          items: [{ id: 101018, quantity: 1, addons: null }],
+          ...body,
+        },
+      }),
+    };
+    for (const [route, request] of Object.entries(routes)) {
+      for (const [change, body, status, errors] of [
+        ['the right figures', figures, 200, undefined],
+        ['a total a cent off', { ...figures, totalPrice: 13.19 }, 400, 'invalid_order_price'],
+        ['another items price', { ...figures, itemsPrice: 12 }, 400, 'invalid_order_price'],
+        ['no figures', { priceCalculatorVersion: '1.1.1' }, 400, 'invalid_order_price'],
+        [
+          'an unknown calculator version',
+          { ...figures, priceCalculatorVersion: '2.0.0' },
+          400,
+          'unsupported_price_calculator_version',
+        ],
+      ] as const) {
+        it(`${route}: ${change}`, async () => {
+          const { token } = await signIn();
+          const { url, json } = request(body);
+          const answer = await call(url, { method: 'POST', token, json });
+          assert.equal(answer.status, status);
+          if (errors) assert.deepEqual(answer.body, [{ error: errors }]);
+        });
+      }
+    }
+  });
+
   it('pages the order history with take and skip', async () => {
     const { token } = await signIn();
     const page = (skip: number) =>
@@ -169,7 +218,9 @@ describe('stand-in services', () => {
         orderType: 'Pickup',
         paymentInfo: { paymentType: 'Braintree' },
         items: [{ id: 101018, quantity: 1, title: 'Quattro formaggi', price: 12.5, addons: null }],
+        itemsPrice: 12.5,
         totalPrice: 13.2,
+        priceCalculatorVersion: '1.1.1',
       },
     });
     const orderId = created.body.orderId as number;

@@ -3,6 +3,8 @@ import type { ReactNode } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import { SWRConfig, type SWRConfiguration } from 'swr';
 
+import { fetchCacheDefaults } from './fetchCacheConfig';
+
 let online = true;
 let appState: AppStateStatus = AppState.currentState;
 
@@ -33,7 +35,9 @@ export const nativeFetchCacheEvents: Pick<
 
 export function FetchCacheProvider({ children }: { children: ReactNode }) {
   return (
-    <SWRConfig value={{ provider: () => new Map(), ...nativeFetchCacheEvents }}>
+    <SWRConfig
+      value={{ provider: () => new Map(), ...fetchCacheDefaults, ...nativeFetchCacheEvents }}
+    >
       {children}
     </SWRConfig>
   );

@@ -5,6 +5,7 @@ import { initReactI18next } from 'react-i18next';
 import { getManifestExtra } from '../utils/manifest';
 import { FALLBACK_LANGUAGE, languageForCountry, NAMESPACES } from './languages';
 import { convertV3Plurals } from './pluralFormat';
+import { startTranslationLoad, translationRequest } from './translationRequest';
 import { TRANSLATION_LANGUAGES_PATH, TRANSLATION_LOAD_PATH } from './translationService';
 
 const locizeAppKey = getManifestExtra().locizeAppKey;
@@ -20,8 +21,15 @@ class HostedTranslations extends LocizeBackend {
   }
 }
 
+/**
+ * Reads at a time: Chromium opens six connections per host, and in development the texts come
+ * from the same host as the app's records, which must not wait behind them.
+ */
+const PARALLEL_READS = 4;
+
 export function initI18n(): Promise<unknown> {
-  return i18n
+  const endLoad = startTranslationLoad();
+  const loading = i18n
     .use(HostedTranslations as unknown as BackendModule)
     .use(initReactI18next)
     .init({
@@ -33,7 +41,9 @@ export function initI18n(): Promise<unknown> {
       keySeparator: ':',
       interpolation: { escapeValue: false },
       react: { useSuspense: false },
+      maxParallelReads: PARALLEL_READS,
       backend: {
+        request: translationRequest,
         projectId: locizeAppKey,
         referenceLng: FALLBACK_LANGUAGE,
         version: 'latest',
@@ -42,6 +52,7 @@ export function initI18n(): Promise<unknown> {
         ...(TRANSLATION_LANGUAGES_PATH ? { getLanguagesPath: TRANSLATION_LANGUAGES_PATH } : {}),
       },
     });
+  return loading.finally(endLoad);
 }
 
 /** Switches to the language of a restaurant's country; resolves when the switch is done. */

@@ -1,4 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -6,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useAppFamily } from '../api/dataSources/useAppFamily';
 import { AppText } from '../components/AppText';
+import { DrawingErrorBoundary } from '../components/ErrorScreen';
 import { AppEntryContextsProvider } from '../contexts/AppEntryContextsProvider';
 import { AppStateHandler } from './AppStateHandler';
 import { AppWrapper } from './AppWrapper';
@@ -22,7 +24,8 @@ function NavigationLoading() {
   );
 }
 
-export function AppNavigation() {
+/** Takes no inputs: the root's own redrawing (its records' read states) never redraws it. */
+export const AppNavigation = memo(function AppNavigation() {
   const { data: family } = useAppFamily();
   return (
     <GestureHandlerRootView style={styles.fill}>
@@ -30,19 +33,21 @@ export function AppNavigation() {
         <AppEntryContextsProvider>
           <AppWrapper familyData={family} />
           <AppStateHandler />
-          <NavigationContainer
-            linking={linking}
-            ref={navigationRef}
-            fallback={<NavigationLoading />}
-          >
-            {/* The main stack picks its first route from the family record, so it waits for it. */}
-            {family ? <DrawerNavigation /> : <NavigationLoading />}
-          </NavigationContainer>
+          <DrawingErrorBoundary>
+            <NavigationContainer
+              linking={linking}
+              ref={navigationRef}
+              fallback={<NavigationLoading />}
+            >
+              {/* The main stack picks its first route from the family record, so it waits for it. */}
+              {family ? <DrawerNavigation /> : <NavigationLoading />}
+            </NavigationContainer>
+          </DrawingErrorBoundary>
         </AppEntryContextsProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

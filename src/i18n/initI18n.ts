@@ -2,6 +2,7 @@ import i18n, { type BackendModule, type ReadCallback } from 'i18next';
 import LocizeBackend from 'i18next-locize-backend';
 import { initReactI18next } from 'react-i18next';
 
+import { serviceHosts } from '../api/serviceBaseUrls';
 import { getManifestExtra } from '../utils/manifest';
 import { FALLBACK_LANGUAGE, languageForCountry, NAMESPACES } from './languages';
 import { convertV3Plurals } from './pluralFormat';
@@ -22,10 +23,13 @@ class HostedTranslations extends LocizeBackend {
 }
 
 /**
- * Reads at a time: Chromium opens six connections per host, and in development the texts come
- * from the same host as the app's records, which must not wait behind them.
+ * Reads at a time. The hosted service has a host of its own, so every namespace is asked for at
+ * once; in development the texts come from the host that serves the app's records, and a browser
+ * opens six connections per host: a few at a time leaves the records some.
  */
-const PARALLEL_READS = 4;
+const PARALLEL_READS = TRANSLATION_LOAD_PATH?.startsWith(serviceHosts.gateway)
+  ? 4
+  : NAMESPACES.length;
 
 export function initI18n(): Promise<unknown> {
   const endLoad = startTranslationLoad();

@@ -1,23 +1,15 @@
 import { renderHook } from '@testing-library/react-native';
-import { AxiosError, AxiosHeaders } from 'axios';
 import type { ReactNode } from 'react';
 
+import {
+  noAnswer as noAnswerError,
+  refusal,
+  refusedWith as codes,
+} from '../../test/requestFailures';
 import { useLogin, useRegister, useResetPassword } from './accountFormOperations';
 import { AuthDispatchContext, defaultAuthDispatch, type AuthDispatch } from './authContexts';
 
-/** A refusal as the HTTP client reports it: status and answer body. */
-function refusal(data: unknown, status = 400) {
-  const config = { headers: new AxiosHeaders() };
-  return new AxiosError('refused', AxiosError.ERR_BAD_REQUEST, config, undefined, {
-    status,
-    statusText: String(status),
-    headers: {},
-    config,
-    data,
-  });
-}
-const noAnswer = new AxiosError('timeout of 15000ms exceeded', AxiosError.ECONNABORTED);
-const codes = (...list: string[]) => refusal({ errors: list });
+const noAnswer = noAnswerError();
 
 type Outcome = { resolve?: unknown } | { reject: unknown };
 const ok: Outcome = { resolve: undefined };

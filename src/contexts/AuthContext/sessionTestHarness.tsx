@@ -4,6 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { guardConsole } from '../../test/consoleGuard';
 import { secureItems } from '../../test/memorySecureStorage';
 import { mockHttp, type MockAnswer, type SentRequest } from '../../test/mockHttp';
 import { SWRWrapper } from '../../test/swrWrapper';
@@ -55,18 +56,9 @@ export function serve(routes: Routes) {
  * one of the secrets.
  */
 export function guardSessionTest(secrets: string[], restoreHttp: () => void) {
-  let logged: jest.SpyInstance[] = [];
   beforeEach(async () => {
     secureItems.clear();
     await AsyncStorage.clear();
-    logged = (['log', 'warn', 'error'] as const).map((level) =>
-      jest.spyOn(console, level).mockImplementation(() => {}),
-    );
   });
-  afterEach(() => {
-    restoreHttp();
-    const printed = JSON.stringify(logged.flatMap((spy) => spy.mock.calls));
-    for (const secret of secrets) expect(printed).not.toContain(secret);
-    logged.forEach((spy) => spy.mockRestore());
-  });
+  guardConsole(secrets, restoreHttp);
 }

@@ -24,8 +24,8 @@ async function fillIn(values: Record<string, string> = {}) {
   for (const [field, text] of Object.entries(all)) await type(field, text);
 }
 
-const tick = (label: string) => act(async () => fireEvent.press(screen.getByText(label)));
-const TERMS = 'common:agree_to_terms_of_use_mobile';
+const tick = (label: string | RegExp) => act(async () => fireEvent.press(screen.getByText(label)));
+const TERMS = /^common:agree_to_terms_of_use_mobile /;
 
 describe('CreateUser', () => {
   it('asks for the terms, hides the line on ticking, then registers', async () => {

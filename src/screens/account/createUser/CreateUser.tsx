@@ -3,14 +3,13 @@ import { FormProvider, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../components/AppText';
 import { Button } from '../../../components/Button';
 import { CheckBox } from '../../../components/CheckBox';
 import { FormErrorText } from '../../../components/FormErrorText';
 import { FormInput, type FormInputProps } from '../../../components/FormInput';
+import { TermsAndPrivacyText } from '../../../components/TermsAndPrivacyText';
 import { useRegister } from '../../../contexts/AuthContext';
 import { useBottomSheet } from '../../../contexts/BottomSheetProvider';
-import { TextTypes } from '../../../theme/fontStyles';
 import { padding } from '../../../theme/scales';
 import {
   CREATE_USER_ERROR_TYPE,
@@ -154,11 +153,7 @@ export function CreateUser() {
             checked={terms}
             setChecked={tickTerms}
             style={styles.check}
-            text={
-              <AppText type={TextTypes.CAPTION_ONE}>
-                {t('common:agree_to_terms_of_use_mobile')}
-              </AppText>
-            }
+            text={<TermsAndPrivacyText />}
           />
           {termsError ? (
             <FormErrorText text={t('errors:ACCEPT_TERMS')} style={styles.termsError} />

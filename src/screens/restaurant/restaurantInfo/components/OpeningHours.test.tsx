@@ -44,9 +44,7 @@ function renderHours(
 }
 
 const currentRows = () =>
-  DAYS.filter(
-    (day) => screen.getByTestId(`OpeningHoursRow-${day}`).props.accessibilityState?.selected,
-  );
+  DAYS.filter((day) => screen.getByTestId(`OpeningHoursRow-${day}`).props['aria-selected']);
 const cells = (day: string) =>
   within(screen.getByTestId(`OpeningHoursRow-${day}`))
     .getAllByText(/./)

@@ -56,7 +56,7 @@ export function OpeningHours() {
           <View
             key={day}
             {...testProps(`OpeningHoursRow-${weekday}`)}
-            accessibilityState={{ selected: isCurrent }}
+            aria-selected={isCurrent}
             style={styles.row}
           >
             <OpeningHoursDay text={t(`common:weekdays:${weekday}`)} />

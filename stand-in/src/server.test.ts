@@ -1,22 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { startStandIn, type StandIn } from './server';
+import { startTestStandIn } from './testStandIn';
 
-let standIn: StandIn;
+const standIn = startTestStandIn();
 
-before(async () => {
-  standIn = await startStandIn({
-    ports: { gateway: 0, push: 0, web: 0 },
-    config: { log: false, listenHosts: ['127.0.0.1'], publicHost: '127.0.0.1' },
-  });
-});
-
-after(() => standIn.close());
-
-beforeEach(() => standIn.reset());
-
-const api = (path: string) => `${standIn.urls.gateway}${path}`;
+const api = (path: string) => `${standIn().urls.gateway}${path}`;
 
 async function call(url: string, init: RequestInit & { json?: unknown; token?: string } = {}) {
   const headers = new Headers(init.headers);
@@ -119,7 +108,7 @@ describe('stand-in services', () => {
 
   it('logs requests with the bearer token and passwords reduced to their presence', async () => {
     const { token } = await signIn();
-    await call(`${standIn.urls.push}/v1/push-notification/update-device`, {
+    await call(`${standIn().urls.push}/v1/push-notification/update-device`, {
       method: 'POST',
       token,
       json: { platformType: 'IOS', deviceToken: 'device-1', isActive: true, visitorId: 'v-1' },
@@ -134,7 +123,7 @@ describe('stand-in services', () => {
     const [login, update] = log;
     assert.equal(login?.body.password, '<present>');
     assert.equal(update?.headers.authorization, 'Bearer <present>');
-    assert.equal(update?.port, standIn.ports.push);
+    assert.equal(update?.port, standIn().ports.push);
     assert.equal(update?.status, 200);
     assert.ok(!JSON.stringify(log).includes(token));
     assert.ok(!JSON.stringify(log).includes(ANNA.password));
@@ -156,6 +145,55 @@ describe('stand-in services', () => {
     assert.deepEqual(answer.body, [
       { error: 'ordered_menu_item_not_exist', parameters: { 'order.orderItem.menuItemId': '42' } },
     ]);
+  });
+
+  describe('checks the figures as the ordering service does', () => {
+    // One Quattro formaggi for pickup: 12.50, with the service fee 0.50 and the bag fee 0.20.
+    const figures = { itemsPrice: 12.5, totalPrice: 13.2, priceCalculatorVersion: '1.1.1' };
+    const routes = {
+      validation: (body: object) => ({
+        url: api(
+          `/Tabrona/restaurant/101/order/validate-order?time=${encodeURIComponent('18:30')}`,
+        ),
+        json: {
+          orderType: 'Pickup',
+          orderItems: { menuItems: [{ menuItemId: 101018, quantity: 1, addons: null }], promo: {} },
+          ...body,
+        },
+      }),
+      creation: (body: object) => ({
+        url: api('/Tabrona/order'),
+        json: {
+          restaurantId: 101,
+          orderType: 'Pickup',
+          paymentInfo: { paymentType: 'Cash' },
+          items: [{ id: 101018, quantity: 1, addons: null }],
+          ...body,
+        },
+      }),
+    };
+    for (const [route, request] of Object.entries(routes)) {
+      for (const [change, body, status, errors] of [
+        ['the right figures', figures, 200, undefined],
+        ['a total a cent off', { ...figures, totalPrice: 13.19 }, 400, 'invalid_order_price'],
+        ['another items price', { ...figures, itemsPrice: 12 }, 400, 'invalid_order_price'],
+        ['no figures', { priceCalculatorVersion: '1.1.1' }, 400, 'invalid_order_price'],
+        [
+          'an unknown calculator version',
+          { ...figures, priceCalculatorVersion: '2.0.0' },
+          400,
+          'unsupported_price_calculator_version',
+        ],
+      ] as const) {
+        it(`${route}: ${change}`, async () => {
+          const { token } = await signIn();
+          const { url, json } = request(body);
+          const answer = await call(url, { method: 'POST', token, json });
+          assert.equal(answer.status, status);
+          if (errors) assert.deepEqual(answer.body, [{ error: errors }]);
+        });
+      }
+    }
   });
 
   it('pages the order history with take and skip', async () => {
@@ -180,7 +218,9 @@ describe('stand-in services', () => {
         orderType: 'Pickup',
         paymentInfo: { paymentType: 'Braintree' },
         items: [{ id: 101018, quantity: 1, title: 'Quattro formaggi', price: 12.5, addons: null }],
+        itemsPrice: 12.5,
         totalPrice: 13.2,
+        priceCalculatorVersion: '1.1.1',
       },
     });
     const orderId = created.body.orderId as number;
@@ -189,7 +229,7 @@ describe('stand-in services', () => {
     ).body as unknown as string;
     const back = 'tabrona://checkout/payment/status?status=failed';
     const pageUrl = (returnUrl: string, amount: string) =>
-      `${standIn.urls.web}/service/payment?oneTimeToken=${oneTimeToken}&restaurantId=101&orderId=${orderId}` +
+      `${standIn().urls.web}/service/payment?oneTimeToken=${oneTimeToken}&restaurantId=101&orderId=${orderId}` +
       `&amount=${encodeURIComponent(amount)}&returnUrl=${encodeURIComponent(returnUrl)}` +
       `&backToCheckoutUrl=${encodeURIComponent(back)}&client=APP&countryCode=GB`;
 
@@ -206,7 +246,7 @@ describe('stand-in services', () => {
 
     const pay = /action="([^"]+\/pay)"/.exec(html)?.[1];
     assert.ok(pay);
-    const redirect = await fetch(`${standIn.urls.web}${pay}`, {
+    const redirect = await fetch(`${standIn().urls.web}${pay}`, {
       method: 'POST',
       redirect: 'manual',
     });
@@ -214,5 +254,73 @@ describe('stand-in services', () => {
     assert.equal(redirect.headers.get('location'), 'tabrona://checkout/payment/status');
     const status = await call(api(`/Tabrona/order/status?orderId=${orderId}`), { token });
     assert.equal(status.body.status, 'Waiting');
+  });
+});
+
+describe('collection-time suggestions', () => {
+  const SUGGESTIONS = '/Tabrona/restaurant/101/collectionTimeSuggestions';
+  interface Suggestions {
+    takeawayCollectionTimeSuggestions?: string[];
+    pickupAsapTime?: number;
+    deliveryCollectionTimeSuggestions?: string[];
+    deliveryAsapTime?: number;
+  }
+  const suggestions = async () => (await call(api(SUGGESTIONS))).body as Suggestions;
+  const setHours = (profile: string, delivers = true) =>
+    call(api('/__control/restaurants/101/hours'), { method: 'POST', json: { profile, delivers } });
+  const addRule = (rule: object) =>
+    call(api('/__control/rules'), { method: 'POST', json: { path: SUGGESTIONS, ...rule } });
+
+  it('offers times and the earliest minutes while open, and follows delivery being switched off', async () => {
+    const open = await suggestions();
+    assert.ok((open.takeawayCollectionTimeSuggestions ?? []).length > 0);
+    assert.ok((open.deliveryCollectionTimeSuggestions ?? []).length > 0);
+    assert.deepEqual([open.pickupAsapTime, open.deliveryAsapTime], [20, 45]);
+    for (const time of open.takeawayCollectionTimeSuggestions ?? []) {
+      assert.match(time, /^\d{2}:\d{2}$/);
+    }
+
+    await setHours('openNow', false);
+    const pickupOnly = await suggestions();
+    assert.deepEqual(
+      [pickupOnly.deliveryCollectionTimeSuggestions, pickupOnly.deliveryAsapTime],
+      [[], 0],
+    );
+    assert.equal(pickupOnly.pickupAsapTime, 20);
+  });
+
+  it('waits for the opening before the earliest time when it opens later today', async () => {
+    await setHours('opensLater');
+    const later = await suggestions();
+    // The kitchen opens an hour from now; the earliest time counts from then.
+    assert.ok(later.pickupAsapTime === 0 || (later.pickupAsapTime ?? 0) >= 60 + 20);
+  });
+
+  for (const profile of ['closedForDay', 'closedToday', 'vacation']) {
+    it(`offers no times and no earliest time when ${profile}`, async () => {
+      await setHours(profile);
+      assert.deepEqual(await suggestions(), {
+        takeawayCollectionTimeSuggestions: [],
+        pickupAsapTime: 0,
+        deliveryCollectionTimeSuggestions: [],
+        deliveryAsapTime: 0,
+      });
+    });
+  }
+
+  it('can be made to fail, to answer odd records, or to hang', async () => {
+    await addRule({ status: 503, times: 1 });
+    assert.equal((await call(api(SUGGESTIONS))).status, 503);
+    assert.equal((await call(api(SUGGESTIONS))).status, 200);
+
+    const odd = { takeawayCollectionTimeSuggestions: ['12:00'], pickupAsapTime: 0 };
+    await addRule({ status: 200, body: odd, times: 1 });
+    assert.deepEqual(await suggestions(), odd);
+
+    await addRule({ hang: true });
+    await assert.rejects(
+      fetch(api(SUGGESTIONS), { signal: AbortSignal.timeout(300) }),
+      /abort|timeout/i,
+    );
   });
 });

@@ -10,7 +10,8 @@ import {
   useAuthState,
   type AuthDispatch,
 } from '../../contexts/AuthContext';
-import { CartProvider } from '../../contexts/CartContext';
+import { CartProvider, useCart, type CartContextValue } from '../../contexts/CartContext';
+import { lineOf, menuWith, cola } from '../../contexts/CartContext/cartTestFixtures';
 import {
   OrderContextProvider,
   useOrderDispatchContext,
@@ -74,8 +75,10 @@ const inRange = { deliveryInfo: { cost: 2.5, minBasketAmount: 15, isValid: true 
 
 let order: { state: OrderState; ops: OrderDispatch };
 let session: { ops: AuthDispatch; signedIn: boolean };
+let cart: CartContextValue;
 function Probe() {
   order = { state: useOrderStateContext(), ops: useOrderDispatchContext() };
+  cart = useCart();
   session = { ops: useAuthDispatch(), signedIn: useAuthState().isAuthenticated };
   return null;
 }
@@ -123,10 +126,10 @@ async function renderBlock(restaurant = SOHO_RESTAURANT) {
     { wrapper: Holders },
   );
   // The holders' own first reads settle before the test acts.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  for (let tick = 0; tick < 5; tick += 1) await act(async () => {});
 }
 
-type Responder = (request: SentRequest) => MockAnswer | undefined;
+type Responder = (request: SentRequest) => MockAnswer | Promise<MockAnswer> | undefined;
 const memberToken = fakeToken({ visitorId: 'v-1' });
 const sessionRoutes: Responder = ({ method, url }) => {
   if (method === 'POST' && url === API_ROUTES.LOGIN) {
@@ -148,6 +151,14 @@ const field = () => screen.getByTestId('postcode');
 const type = (text: string) => act(async () => fireEvent.changeText(field(), text));
 const locate = () => act(async () => fireEvent.press(screen.getByTestId('postcode-icon')));
 const stored = (info: DeliveryInfo) => act(() => order.ops.setDeliveryInfo(info));
+/** Opens the suggestion list, moves to the entry at `position` (the placeholder is 0), done. */
+function chooseSuggestion(position: number) {
+  fireEvent.press(screen.getByTestId('ios_touchable_wrapper'));
+  const picker = screen.getByTestId('ios_picker');
+  const value = picker.props.items?.[position]?.value;
+  fireEvent(picker, 'onChange', { nativeEvent: { newValue: value, newIndex: position } });
+  fireEvent.press(screen.getByTestId('done_button'));
+}
 const show = () => act(async () => showForm(true));
 const signIn = () => act(() => session.ops.login('anna@bella-napoli.example', 'pw', false));
 
@@ -318,5 +329,104 @@ describe('locate me', () => {
     // Locating has ended: the location icon is back.
     expect(screen.getByTestId('deliveryAddressLocateMe')).toBeTruthy();
     expect(order.state.deliveryInfo).toBeUndefined();
+  });
+});
+
+describe('choosing a suggestion', () => {
+  const SUGGESTIONS = [
+    { id: 'gb-1', text: '10 Frith Street, W1D 3JF London' },
+    { id: 'gb-5', text: '91 Brick Lane, E1 6QL London' },
+  ];
+  const ANSWERS: Record<string, object> = {
+    'gb-1': { ...inRange, locationAddress: FRITH },
+    'gb-5': {
+      deliveryInfo: { isValid: false },
+      locationAddress: { countryCode: 'GB', streetName: 'Brick Lane', zipCode: 'E1 6QL' },
+    },
+  };
+  /** Suggestions, the menu, and the details of each suggestion after its own delay. */
+  function serveAddresses(delayFor: (id: string) => number = () => 0) {
+    serve(async ({ url }) => {
+      if (url.includes('/country/UK?')) {
+        return {
+          status: 200,
+          data: { suggestions: SUGGESTIONS, autocompleteProviderType: 'GetAddressIo' },
+        };
+      }
+      if (url === API_ROUTES.GET_MENU(101)) return { status: 200, data: menuWith(cola) };
+      if (!url.includes('/delivery-info')) return { status: 404 };
+      const id = new URL(url).searchParams.get('suggestionId') ?? '';
+      const delay = delayFor(id);
+      if (delay) await new Promise((resolve) => setTimeout(resolve, delay));
+      return { status: 200, data: ANSWERS[id] };
+    });
+  }
+
+  /** The form drawn, "W1D" typed, and the suggestion box up. */
+  async function typeUntilSuggested() {
+    serveAddresses();
+    await renderBlock();
+    await show();
+    await type('W1D');
+    return screen.findByTestId('addressSuggestions');
+  }
+
+  it('shows the first suggestion once typed and applies the one chosen', async () => {
+    const box = await typeUntilSuggested();
+    expect(box).toHaveTextContent(`${SUGGESTIONS[0]!.text}See suggestions`);
+    chooseSuggestion(2);
+    await waitFor(() => expect(screen.getByTestId('deliveryAddressRefused')).toBeTruthy());
+    expect(addressRequests(http.sent).at(-1)).toBe(
+      API_ROUTES.DELIVERY_ADDRESS_DETAILS(101, 'gb-5', 'GetAddressIo'),
+    );
+    expect(field().props.value).toBe('E1 6QL');
+    expect(screen.getByText(common['delivery-validation-error']!)).toBeTruthy();
+    expect(screen.getByTestId('blockAccepted').props.children).toBe('false');
+    expect(screen.queryByTestId('addressSuggestions')).toBeNull();
+  });
+
+  it('ignores the placeholder entry', async () => {
+    await typeUntilSuggested();
+    chooseSuggestion(0);
+    expect(addressRequests(http.sent).filter((url) => url.includes('/delivery-info'))).toEqual([]);
+  });
+
+  it('reports the address as accepted once the cart reaches the minimum', async () => {
+    await typeUntilSuggested();
+    chooseSuggestion(1);
+    await waitFor(() => expect(screen.getByTestId('deliveryAddressAccepted')).toBeTruthy());
+    // Minimum 15; a cola costs 3.
+    await act(async () => cart.addItemToCart(lineOf(cola, 1, 4)));
+    expect(screen.getByTestId('blockAccepted').props.children).toBe('undefined');
+    await act(async () => cart.updateCartItem(lineOf(cola, 1, 5)));
+    await waitFor(() => expect(screen.getByTestId('blockAccepted').props.children).toBe('true'));
+    await act(async () => cart.updateCartItem(lineOf(cola, 1, 6)));
+    expect(screen.getByTestId('blockAccepted').props.children).toBe('true');
+  });
+
+  it('drops an older answer that arrives after a newer one', async () => {
+    jest.useFakeTimers();
+    try {
+      serveAddresses((id) => (id === 'gb-1' ? 3000 : 100));
+      await renderBlock();
+      await show();
+      await type('W1');
+      await type('W1D');
+      await act(() => jest.advanceTimersByTimeAsync(300));
+      await screen.findByTestId('addressSuggestions');
+      chooseSuggestion(1);
+      chooseSuggestion(2);
+      await act(() => jest.advanceTimersByTimeAsync(200));
+      expect(field().props.value).toBe('E1 6QL');
+      await act(() => jest.advanceTimersByTimeAsync(3000));
+      expect(
+        addressRequests(http.sent).filter((url) => url.includes('/delivery-info')),
+      ).toHaveLength(2);
+      expect(field().props.value).toBe('E1 6QL');
+      expect(order.state.deliveryInfo?.address?.zipCode).toBe('E1 6QL');
+      expect(screen.getByTestId('deliveryAddressRefused')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -20,7 +20,7 @@ import { Intents, useToast } from '../../contexts/ToastProvider';
 import { Colors } from '../../theme/colors';
 import { padding } from '../../theme/scales';
 import { TabronaAPIModelsDeliveryPriceMode } from '../../types/serverEnums';
-import { getDeliveryAddress, getLocationAddressText } from '../../utils/deliveryAddress';
+import { getDeliveryAddress, getLocationAddressText } from '../../screens/landing/deliveryAddress';
 import { DELIVERY_FIELDS, INPUT_TYPE, useFormConfig, validationRules } from '../../utils/forms';
 import { getCurrentPosition, requestLocationPermission } from '../../utils/platform/location';
 import { testProps } from '../../utils/testProps';

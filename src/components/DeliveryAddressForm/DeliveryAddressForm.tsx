@@ -23,6 +23,7 @@ import { TabronaAPIModelsDeliveryPriceMode } from '../../types/serverEnums';
 import { getDeliveryAddress, getLocationAddressText } from '../../screens/landing/deliveryAddress';
 import { DELIVERY_FIELDS, INPUT_TYPE, useFormConfig, validationRules } from '../../utils/forms';
 import { getCurrentPosition, requestLocationPermission } from '../../utils/platform/location';
+import { scaleSize } from '../../utils/scaleSize';
 import { testProps } from '../../utils/testProps';
 import { AppText } from '../AppText';
 import { FormInput } from '../FormInput';
@@ -229,7 +230,13 @@ function AddressForm({
     </View>
   ) : status === true ? (
     <View {...testProps('deliveryAddressAccepted')}>
-      <Icon type={IconType.Checkmark} color={theme.brandColor.base} />
+      {/* The glyph's disc is its accent: a brand disc behind the mark. */}
+      <Icon
+        type={IconType.Checkmark}
+        color={theme.brandColor.accent}
+        accentColor={theme.brandColor.base}
+        size={scaleSize(32)}
+      />
     </View>
   ) : status === false ? (
     <View {...testProps('deliveryAddressRefused')}>

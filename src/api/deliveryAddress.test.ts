@@ -1,3 +1,4 @@
+import { AddressSuggestionsAnswerSchema, DeliveryInfoAnswerSchema } from '../types/deliveryAddress';
 import {
   TabronaAPIModelsDeliveryPriceMode as Mode,
   TabronaAPIModelsEnumsAutocompleteProvider as Provider,
@@ -7,10 +8,11 @@ import {
   addressAutocompleteUrl,
   deliveryInfoDetailsUrl,
   locateMeUrl,
-  readAddressSuggestions,
-  readDeliveryInfoAnswer,
+  completeAnswer,
+  suggestionEntries,
   toDeliveryInfo,
 } from './deliveryAddress';
+import { MalformedRecordError, parseRecord } from './parseRecord';
 
 const api = API_ROUTES.GET_RESTAURANT('').replace(/\/restaurant\/$/, '');
 
@@ -99,29 +101,35 @@ describe('address request addresses', () => {
 });
 
 describe('reading address answers', () => {
+  const URL_SEEN = 'https://api.example/country/UK?term=secret';
+  const readSuggestions = (body: unknown) =>
+    suggestionEntries(parseRecord(AddressSuggestionsAnswerSchema, body, URL_SEEN));
+
   it.each([
-    [null, []],
-    ['oops', []],
-    [{ suggestions: 'nope' }, []],
+    [{}, []],
+    [{ suggestions: null }, []],
     [
-      { suggestions: [{ id: 'a', text: 'A' }, null, { id: 5 }, { text: 'no id' }, 'x'] },
+      { suggestions: [{ id: 'a', text: 'A' }, { id: 'b' }, { text: 'no id' }] },
       [
         { key: 'a', text: 'A' },
-        { key: '5', text: '' },
+        { key: 'b', text: '' },
         { key: '', text: 'no id' },
       ],
     ],
-  ])('takes the usable suggestions of %j', (body, suggestions) => {
-    expect(readAddressSuggestions(body).suggestions).toEqual(suggestions);
+  ])('takes the entries of %j', (body, entries) => {
+    expect(readSuggestions(body)).toEqual(entries);
   });
 
   it.each([
-    [{ autocompleteProviderType: 'Google' }, Provider.Google],
-    [{ autocompleteProviderType: 'google' }, undefined],
-    [{ autocompleteProviderType: 1 }, undefined],
-    [{}, undefined],
-  ])('names the provider of %j', (body, provider) => {
-    expect(readAddressSuggestions({ suggestions: [], ...body }).provider).toBe(provider);
+    [null],
+    ['oops'],
+    [{ suggestions: 'nope' }],
+    [{ suggestions: [null] }],
+    [{ suggestions: [{ id: 5, text: 'A' }] }],
+    [{ suggestions: [], autocompleteProviderType: 1 }],
+  ])('fails the read of a malformed answer %j, naming no value', (body) => {
+    expect(() => readSuggestions(body)).toThrow(MalformedRecordError);
+    expect(() => readSuggestions(body)).not.toThrow(/secret/);
   });
 
   const address = {
@@ -130,27 +138,35 @@ describe('reading address answers', () => {
     streetNumber: '100',
     zipCode: '2200',
   };
+  const readAnswer = (body: unknown) =>
+    completeAnswer(parseRecord(DeliveryInfoAnswerSchema, body, URL_SEEN));
 
   it.each([
     [{ deliveryInfo: { isValid: true } }],
     [{ locationAddress: address }],
     [{ deliveryInfo: null, locationAddress: address }],
-    [{ deliveryInfo: { isValid: true }, locationAddress: 'Jagtvej 100' }],
+    [{}],
     [[{ deliveryInfo: {}, locationAddress: {} }]],
   ])('ignores an answer without both parts: %j', (body) => {
-    expect(readDeliveryInfoAnswer(body)).toBeUndefined();
+    expect(readAnswer(body)).toBeUndefined();
   });
 
-  it('keeps what the order needs from an answer and drops malformed fields', () => {
-    const answer = readDeliveryInfoAnswer({
-      deliveryInfo: { cost: 25, minBasketAmount: 'lots', isValid: 'yes' },
-      locationAddress: { ...address, streetNumber: 100, latitude: '55.6', longitude: 12.5 },
-    });
+  it.each([
+    [{ deliveryInfo: { isValid: 'yes' }, locationAddress: address }],
+    [{ deliveryInfo: { minBasketAmount: '15' }, locationAddress: address }],
+    [{ deliveryInfo: {}, locationAddress: 'Jagtvej 100' }],
+    [{ deliveryInfo: {}, locationAddress: { ...address, latitude: '55.6' } }],
+  ])('fails the read of a malformed answer %j', (body) => {
+    expect(() => readAnswer(body)).toThrow(MalformedRecordError);
+  });
+
+  it('keeps what the order needs, with a minimum of 0 and out of range when not given', () => {
+    const answer = readAnswer({ deliveryInfo: { cost: 25 }, locationAddress: address, extra: 1 });
     expect(toDeliveryInfo(answer!)).toEqual({
       cost: 25,
       minBasketAmount: 0,
       isInRange: false,
-      address: { ...address, longitude: 12.5 },
+      address,
     });
   });
 });

@@ -1,8 +1,14 @@
 import type { RestaurantContextValue } from '../contexts/RestaurantContext/restaurantContextValue';
+import {
+  DeliveryInfoAnswerSchema,
+  type AddressSuggestionsAnswer,
+  type DeliveryInfoAnswer,
+} from '../types/deliveryAddress';
 import type { DeliveryInfo, LocationAddress } from '../types/order';
-import { TabronaAPIModelsEnumsAutocompleteProvider } from '../types/serverEnums';
-import { API_ROUTES } from './apiRoutes';
+import type { TabronaAPIModelsEnumsAutocompleteProvider } from '../types/serverEnums';
+import { API_ROUTES, pathSegment } from './apiRoutes';
 import { fetcher } from './httpClient';
+import { parseRecord } from './parseRecord';
 
 /** One entry of the suggestion list: the key the details request takes and the text shown. */
 export interface AddressSuggestion {
@@ -10,15 +16,9 @@ export interface AddressSuggestion {
   text: string;
 }
 
-export interface AddressSuggestionsAnswer {
-  suggestions: AddressSuggestion[];
-  /** The provider that produced the suggestions, when the answer named a known one. */
-  provider?: TabronaAPIModelsEnumsAutocompleteProvider;
-}
-
-/** A details or position answer that holds both parts; anything less is ignored. */
-export interface DeliveryInfoAnswer {
-  deliveryInfo: { cost?: number | null; minBasketAmount?: number | null; isValid?: boolean | null };
+/** An answer that holds both parts; one that lacks either is ignored. */
+export interface CompleteDeliveryInfoAnswer {
+  deliveryInfo: NonNullable<DeliveryInfoAnswer['deliveryInfo']>;
   locationAddress: LocationAddress;
 }
 
@@ -28,7 +28,7 @@ export type AutocompleteQuery = Pick<
 > & { term: string; restaurantId: number };
 
 // Every value from a record or from the customer is encoded, path segments included.
-const encode = (value: string | number | null | undefined) => encodeURIComponent(value ?? '');
+const encode = (value: string | number | null | undefined) => pathSegment(value ?? '');
 
 const isNumber = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);
@@ -75,76 +75,50 @@ export const locateMeUrl = (longitude: number, latitude: number, restaurantId: n
     encode(restaurantId),
   );
 
+async function readDeliveryInfo(url: string): Promise<DeliveryInfoAnswer> {
+  return parseRecord(DeliveryInfoAnswerSchema, await fetcher(url), url);
+}
+
+/** The delivery information of a suggestion; a malformed answer fails like a failed request. */
 export function getDeliveryInfoDetails(
   suggestionId: string,
   restaurantId: number,
   provider: TabronaAPIModelsEnumsAutocompleteProvider,
-): Promise<unknown> {
-  return fetcher(deliveryInfoDetailsUrl(suggestionId, restaurantId, provider));
+): Promise<DeliveryInfoAnswer> {
+  return readDeliveryInfo(deliveryInfoDetailsUrl(suggestionId, restaurantId, provider));
 }
 
+/** The delivery information of the address at a position. */
 export function getLocateMeDeliveryInfo(
   longitude: number,
   latitude: number,
   restaurantId: number,
-): Promise<unknown> {
-  return fetcher(locateMeUrl(longitude, latitude, restaurantId));
+): Promise<DeliveryInfoAnswer> {
+  return readDeliveryInfo(locateMeUrl(longitude, latitude, restaurantId));
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const textOrEmpty = (value: unknown): string =>
-  typeof value === 'string' ? value : isNumber(value) ? String(value) : '';
-
-const PROVIDERS: readonly string[] = Object.values(TabronaAPIModelsEnumsAutocompleteProvider);
-
-export function readAddressSuggestions(body: unknown): AddressSuggestionsAnswer {
-  if (!isRecord(body)) return { suggestions: [] };
-  const list = Array.isArray(body.suggestions) ? body.suggestions : [];
-  const provider = body.autocompleteProviderType;
-  return {
-    suggestions: list
-      .filter(isRecord)
-      .map((entry) => ({ key: textOrEmpty(entry.id), text: textOrEmpty(entry.text) })),
-    provider:
-      typeof provider === 'string' && PROVIDERS.includes(provider)
-        ? (provider as TabronaAPIModelsEnumsAutocompleteProvider)
-        : undefined,
-  };
+export function completeAnswer(
+  answer: DeliveryInfoAnswer | null | undefined,
+): CompleteDeliveryInfoAnswer | undefined {
+  const { deliveryInfo, locationAddress } = answer ?? {};
+  return deliveryInfo && locationAddress ? { deliveryInfo, locationAddress } : undefined;
 }
 
-const optionalText = (value: unknown) => (typeof value === 'string' ? value : undefined);
-const optionalNumber = (value: unknown) => (isNumber(value) ? value : undefined);
-
-export function readDeliveryInfoAnswer(body: unknown): DeliveryInfoAnswer | undefined {
-  if (!isRecord(body) || !isRecord(body.deliveryInfo) || !isRecord(body.locationAddress)) {
-    return undefined;
-  }
-  const { deliveryInfo, locationAddress: address } = body;
-  return {
-    deliveryInfo: {
-      cost: optionalNumber(deliveryInfo.cost),
-      minBasketAmount: optionalNumber(deliveryInfo.minBasketAmount),
-      isValid: typeof deliveryInfo.isValid === 'boolean' ? deliveryInfo.isValid : undefined,
-    },
-    locationAddress: {
-      countryCode: optionalText(address.countryCode),
-      streetName: optionalText(address.streetName),
-      streetNumber: textOrEmpty(address.streetNumber) || undefined,
-      city: optionalText(address.city),
-      zipCode: optionalText(address.zipCode),
-      latitude: optionalNumber(address.latitude),
-      longitude: optionalNumber(address.longitude),
-    },
-  };
+/** The entries of a suggestions answer; an entry without a key or text has an empty one. */
+export function suggestionEntries(
+  answer: AddressSuggestionsAnswer | undefined,
+): AddressSuggestion[] {
+  return (answer?.suggestions ?? []).map((entry) => ({
+    key: entry.id ?? '',
+    text: entry.text ?? '',
+  }));
 }
 
 /** What the order in progress keeps of an answer. */
 export function toDeliveryInfo({
   deliveryInfo,
   locationAddress,
-}: DeliveryInfoAnswer): DeliveryInfo {
+}: CompleteDeliveryInfoAnswer): DeliveryInfo {
   return {
     cost: deliveryInfo.cost,
     minBasketAmount: deliveryInfo.minBasketAmount ?? 0,

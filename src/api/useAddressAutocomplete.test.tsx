@@ -115,6 +115,15 @@ describe('useAddressAutocomplete', () => {
     expect(http.sent).toHaveLength(1);
   });
 
+  it('shows nothing for a malformed answer', async () => {
+    http = mockHttp(() => ({ status: 200, data: { suggestions: 'W1D 3JF' } }));
+    const { result } = renderSource('W1D');
+    await advance(300);
+    expect(http.sent).toHaveLength(1);
+    expect(result.current[0]).toEqual([]);
+    expect(result.current[3]).toBe(false);
+  });
+
   it('empties the list until the next answer', async () => {
     http = serveSuggestions();
     const { result, rerender } = renderSource('W1D');

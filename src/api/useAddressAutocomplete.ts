@@ -4,19 +4,25 @@ import useSWR from 'swr';
 import { useRestaurantContext } from '../contexts/RestaurantContext';
 import { TabronaAPIModelsEnumsAutocompleteProvider } from '../types/serverEnums';
 import {
+  AddressSuggestionsAnswerSchema,
+  type AddressSuggestionsAnswer,
+} from '../types/deliveryAddress';
+import {
   addressAutocompleteUrl,
+  completeAnswer,
   getDeliveryInfoDetails,
-  readAddressSuggestions,
-  readDeliveryInfoAnswer,
+  suggestionEntries,
   type AddressSuggestion,
-  type DeliveryInfoAnswer,
+  type CompleteDeliveryInfoAnswer,
 } from './deliveryAddress';
-import { fetcher } from './httpClient';
+import { recordReader } from './parseRecord';
 
 export const AUTOCOMPLETE_HOLD_BACK_MS = 250;
 export const MIN_AUTOCOMPLETE_TERM_LENGTH = 3;
 
 const NO_SUGGESTIONS: AddressSuggestion[] = [];
+// A malformed answer is a failed read: no suggestions, and the cache's own retry.
+const readSuggestions = recordReader(AddressSuggestionsAnswerSchema);
 
 /** The value once it has stayed the same for `delayMs`; nothing before that. */
 function useHeldBack<T>(value: T, delayMs: number): T | undefined {
@@ -30,7 +36,7 @@ function useHeldBack<T>(value: T, delayMs: number): T | undefined {
 
 export type FetchDeliveryInfo = (
   suggestionKey: string,
-  onAnswer: (answer: DeliveryInfoAnswer) => void,
+  onAnswer: (answer: CompleteDeliveryInfoAnswer) => void,
 ) => Promise<void>;
 
 /**
@@ -56,15 +62,15 @@ export function useAddressAutocomplete(
     AUTOCOMPLETE_HOLD_BACK_MS,
   );
   const key = !switchedOff && heldUrl ? heldUrl : null;
-  const { data, isValidating } = useSWR<unknown>(key, fetcher);
+  const { data, isValidating } = useSWR<AddressSuggestionsAnswer>(key, readSuggestions);
 
-  const answer = useMemo(() => readAddressSuggestions(data), [data]);
+  const entries = useMemo(() => suggestionEntries(data), [data]);
   const latestData = useRef<unknown>(undefined);
   const lastProvider = useRef<TabronaAPIModelsEnumsAutocompleteProvider>(undefined);
   useEffect(() => {
     latestData.current = data;
-    if (data !== undefined) lastProvider.current = answer.provider;
-  }, [data, answer]);
+    if (data !== undefined) lastProvider.current = data.autocompleteProviderType ?? undefined;
+  }, [data]);
 
   // Emptying hides the answer on show; the next answer (a new record) shows again.
   const [emptied, setEmptied] = useState<unknown>();
@@ -72,9 +78,9 @@ export function useAddressAutocomplete(
 
   const fetchDeliveryInfo = useCallback<FetchDeliveryInfo>(
     async (suggestionKey, onAnswer) => {
-      let body: unknown;
+      let answer;
       try {
-        body = await getDeliveryInfoDetails(
+        answer = await getDeliveryInfoDetails(
           suggestionKey,
           id,
           lastProvider.current ?? TabronaAPIModelsEnumsAutocompleteProvider.ZipCode,
@@ -83,13 +89,13 @@ export function useAddressAutocomplete(
         // A failed lookup leaves everything as it was, without a message.
         return;
       }
-      const details = readDeliveryInfoAnswer(body);
+      const details = completeAnswer(answer);
       if (details) onAnswer(details);
     },
     [id],
   );
 
   const suggestions =
-    key !== null && data !== undefined && data !== emptied ? answer.suggestions : NO_SUGGESTIONS;
+    key !== null && data !== undefined && data !== emptied ? entries : NO_SUGGESTIONS;
   return [suggestions, clearSuggestions, fetchDeliveryInfo, key !== null && isValidating] as const;
 }

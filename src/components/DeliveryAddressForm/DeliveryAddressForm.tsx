@@ -4,10 +4,10 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import {
+  completeAnswer,
   getLocateMeDeliveryInfo,
-  readDeliveryInfoAnswer,
   toDeliveryInfo,
-  type DeliveryInfoAnswer,
+  type CompleteDeliveryInfoAnswer,
 } from '../../api/deliveryAddress';
 import { useAddressAutocomplete } from '../../api/useAddressAutocomplete';
 import { useAuthState } from '../../contexts/AuthContext';
@@ -121,7 +121,7 @@ function AddressForm({
   }, [fieldText, storedText, setQuery]);
 
   const apply = useCallback(
-    (answer: DeliveryInfoAnswer) => {
+    (answer: CompleteDeliveryInfoAnswer) => {
       const text = getLocationAddressText(deliveryMode, answer.locationAddress);
       setDeliveryInfo(toDeliveryInfo(answer));
       setValue(FIELD, text);
@@ -164,7 +164,7 @@ function AddressForm({
     const isLatest = startLookup();
     try {
       const { longitude, latitude } = await getCurrentPosition();
-      const answer = readDeliveryInfoAnswer(await getLocateMeDeliveryInfo(longitude, latitude, id));
+      const answer = completeAnswer(await getLocateMeDeliveryInfo(longitude, latitude, id));
       if (answer && isLatest()) {
         clearErrors(FIELD);
         apply(answer);

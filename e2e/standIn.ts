@@ -13,6 +13,13 @@ export interface ReceivedRequest {
   status: number;
 }
 
+export interface OrderSummary {
+  id: number;
+  paymentMethod: string;
+  paid: boolean;
+  total: number;
+}
+
 export interface Rule {
   method?: string;
   path: string;
@@ -34,5 +41,9 @@ export function standIn(request: APIRequestContext) {
       return (await response.json()) as ReceivedRequest[];
     },
     clearRequests: () => request.delete(`${GATEWAY}/__control/requests`),
+    async orders(): Promise<OrderSummary[]> {
+      const response = await request.get(`${GATEWAY}/__control/orders`);
+      return (await response.json()) as OrderSummary[];
+    },
   };
 }

@@ -6,6 +6,7 @@ import { useRestaurant } from '../api/dataSources/useRestaurant';
 import { AuthProvider } from './AuthContext';
 import { BottomSheetProvider } from './BottomSheetProvider';
 import { CartProvider } from './CartContext';
+import { HeaderProvider } from './HeaderProvider';
 import { MenuProvider, useMenu } from './MenuContext';
 import { ModalProvider } from './ModalProvider';
 import { OrderContextProvider } from './OrderContext';
@@ -59,7 +60,9 @@ export function AppEntryContextsProvider({ children }: { children: ReactNode }) 
               <ModalProvider>
                 <BottomSheetProvider>
                   <ToastProvider position={Positions.BOTTOM}>
-                    <MenuProvider>{children}</MenuProvider>
+                    <HeaderProvider>
+                      <MenuProvider>{children}</MenuProvider>
+                    </HeaderProvider>
                   </ToastProvider>
                 </BottomSheetProvider>
               </ModalProvider>

@@ -1,4 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -12,6 +13,7 @@ import { AppWrapper } from './AppWrapper';
 import { DrawerNavigation } from './DrawerNavigation';
 import { linking } from './linking';
 import { navigationRef } from './navigationRef';
+import { listenForPaymentReturn } from './paymentReturnListener';
 
 function NavigationLoading() {
   const { t } = useTranslation();
@@ -24,6 +26,7 @@ function NavigationLoading() {
 
 export function AppNavigation() {
   const { data: family } = useAppFamily();
+  useEffect(listenForPaymentReturn, []);
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
@@ -33,6 +36,8 @@ export function AppNavigation() {
           <NavigationContainer
             linking={linking}
             ref={navigationRef}
+            // A name a navigator lacks goes on to the navigators it holds (the drawer to the main stack).
+            navigationInChildEnabled
             fallback={<NavigationLoading />}
           >
             {/* The main stack picks its first route from the family record, so it waits for it. */}

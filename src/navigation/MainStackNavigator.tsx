@@ -1,43 +1,67 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, type StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { useAppFamily } from '../api/dataSources/useAppFamily';
-import { AppText } from '../components/AppText';
-import { useRestaurantContext } from '../contexts/RestaurantContext';
-import { MenuPreview } from '../screens/landing/menuPreview/MenuPreview';
+import { useAuthState } from '../contexts/AuthContext';
+import { ThemeColor } from '../contexts/ThemeContext';
+import { AccountStackNavigator } from '../screens/account/AccountStackNavigator';
+import { ResetPassword } from '../screens/account/resetPassword/ResetPassword';
+import { LandingPage } from '../screens/landing/landingPage/LandingPage';
+import { OrderScreenStack } from '../screens/order/OrderScreenStack';
+import { MultipleLocations } from '../screens/restaurant/multipleLocations/MultipleLocations';
+import { RestaurantInfo } from '../screens/restaurant/restaurantInfo/RestaurantInfo';
+import { backButtonConfig, TitleEnum } from './headers';
+import { LandingPageStackNavigator } from './LandingPageStackNavigator';
+import type { MainStackParamList } from './paramLists';
 import { ROUTES } from './routes';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<MainStackParamList>();
 
-// Until the restaurant chooser is built, its route shows the family's name.
-function RestaurantPlaceholder() {
-  const { name, familyName } = useRestaurantContext();
-  return (
-    <View style={styles.centre}>
-      <AppText>{name || familyName || ''}</AppText>
-    </View>
-  );
-}
+// The browser build would otherwise let the card grow with its content.
+const screenOptions = { headerShown: false, cardStyle: { flex: 1 } };
 
 export function MainStackNavigator() {
+  const { t } = useTranslation();
+  const theme = ThemeColor();
+  const { isAuthenticated } = useAuthState();
   const { data: family } = useAppFamily();
   // Chosen once, from the family record there at the first drawing.
   const [initialRouteName] = useState(() =>
     family?.singleRestaurant ? ROUTES.LANDING_PAGE_STACK : ROUTES.MULTIPLE_LOCATIONS,
   );
+  const backHeader =
+    (title: string) =>
+    ({ navigation }: { navigation: StackNavigationProp<MainStackParamList> }) =>
+      backButtonConfig(navigation, title, () => navigation.goBack(), false, theme);
+
   return (
-    <Stack.Navigator
-      initialRouteName={initialRouteName}
-      // The browser build would otherwise let the card grow with its content.
-      screenOptions={{ headerShown: false, cardStyle: { flex: 1 } }}
-    >
-      <Stack.Screen name={ROUTES.LANDING_PAGE_STACK} component={MenuPreview} />
-      <Stack.Screen name={ROUTES.MULTIPLE_LOCATIONS} component={RestaurantPlaceholder} />
+    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>
+      <Stack.Screen name={ROUTES.LANDING_PAGE_STACK} component={LandingPageStackNavigator} />
+      <Stack.Screen
+        name={ROUTES.LANDING_PAGE}
+        component={LandingPage}
+        options={backHeader(TitleEnum.NO_TITLE)}
+      />
+      <Stack.Screen name={ROUTES.MULTIPLE_LOCATIONS} component={MultipleLocations} />
+      <Stack.Screen
+        name={ROUTES.RESET_PASSWORD}
+        component={ResetPassword}
+        options={backHeader(t('common:reset-password'))}
+      />
+      <Stack.Screen
+        name={ROUTES.RESTAURANT_INFO}
+        component={RestaurantInfo}
+        options={backHeader(t('header:restaurant-info'))}
+      />
+      {isAuthenticated ? (
+        <Stack.Screen name={ROUTES.ACCOUNT_STACK} component={AccountStackNavigator} />
+      ) : null}
+      <Stack.Screen
+        name={ROUTES.ORDER_SCREEN_STACK}
+        component={OrderScreenStack}
+        options={{ gestureEnabled: false }}
+      />
     </Stack.Navigator>
   );
 }
-
-const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

@@ -1,4 +1,4 @@
-import { linking } from './linking';
+import { linking, PAYMENT_LINK_ARRIVAL } from './linking';
 
 jest.mock('expo-linking', () => ({
   createURL: (path: string) => `tabrona://${path.replace(/^\//, '')}`,
@@ -36,6 +36,19 @@ describe('the payment return link', () => {
     'account_stack?screen=x',
   ])('ignores %s', (path) => {
     expect(linking.getStateFromPath?.(path, linking.config as never)).toBeUndefined();
+  });
+
+  it('numbers each arrival, so the same path twice counts as two arrivals', () => {
+    const arrival = () => {
+      let state = linking.getStateFromPath?.('checkout/payment/status', linking.config as never) as
+        { routes: { params?: Record<string, unknown>; state?: unknown }[] } | undefined;
+      while (state?.routes[0]?.state) state = state.routes[0].state as typeof state;
+      return state?.routes[0]?.params?.[PAYMENT_LINK_ARRIVAL];
+    };
+    const first = arrival();
+    const second = arrival();
+    expect(typeof first).toBe('number');
+    expect(second).not.toBe(first);
   });
 
   it('answers under the app prefix', () => {

@@ -1,22 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { startStandIn, type StandIn } from './server';
+import { startTestStandIn } from './testStandIn';
 
-let standIn: StandIn;
+const standIn = startTestStandIn();
 
-before(async () => {
-  standIn = await startStandIn({
-    ports: { gateway: 0, push: 0, web: 0 },
-    config: { log: false, listenHosts: ['127.0.0.1'], publicHost: '127.0.0.1' },
-  });
-});
-
-after(() => standIn.close());
-
-beforeEach(() => standIn.reset());
-
-const api = (path: string) => `${standIn.urls.gateway}${path}`;
+const api = (path: string) => `${standIn().urls.gateway}${path}`;
 
 async function call(url: string, init: RequestInit & { json?: unknown; token?: string } = {}) {
   const headers = new Headers(init.headers);
@@ -119,7 +108,7 @@ describe('stand-in services', () => {
 
   it('logs requests with the bearer token and passwords reduced to their presence', async () => {
     const { token } = await signIn();
-    await call(`${standIn.urls.push}/v1/push-notification/update-device`, {
+    await call(`${standIn().urls.push}/v1/push-notification/update-device`, {
       method: 'POST',
       token,
       json: { platformType: 'IOS', deviceToken: 'device-1', isActive: true, visitorId: 'v-1' },
@@ -134,7 +123,7 @@ describe('stand-in services', () => {
     const [login, update] = log;
     assert.equal(login?.body.password, '<present>');
     assert.equal(update?.headers.authorization, 'Bearer <present>');
-    assert.equal(update?.port, standIn.ports.push);
+    assert.equal(update?.port, standIn().ports.push);
     assert.equal(update?.status, 200);
     assert.ok(!JSON.stringify(log).includes(token));
     assert.ok(!JSON.stringify(log).includes(ANNA.password));
@@ -189,7 +178,7 @@ describe('stand-in services', () => {
     ).body as unknown as string;
     const back = 'tabrona://checkout/payment/status?status=failed';
     const pageUrl = (returnUrl: string, amount: string) =>
-      `${standIn.urls.web}/service/payment?oneTimeToken=${oneTimeToken}&restaurantId=101&orderId=${orderId}` +
+      `${standIn().urls.web}/service/payment?oneTimeToken=${oneTimeToken}&restaurantId=101&orderId=${orderId}` +
       `&amount=${encodeURIComponent(amount)}&returnUrl=${encodeURIComponent(returnUrl)}` +
       `&backToCheckoutUrl=${encodeURIComponent(back)}&client=APP&countryCode=GB`;
 
@@ -206,7 +195,7 @@ describe('stand-in services', () => {
 
     const pay = /action="([^"]+\/pay)"/.exec(html)?.[1];
     assert.ok(pay);
-    const redirect = await fetch(`${standIn.urls.web}${pay}`, {
+    const redirect = await fetch(`${standIn().urls.web}${pay}`, {
       method: 'POST',
       redirect: 'manual',
     });

@@ -92,6 +92,8 @@ export interface PaymentPageRecord {
   successUrl: string;
   failUrl: string;
   expiresAt: number;
+  /** The card page's one-time token, spent when the page is used. */
+  oneTimeToken?: string;
 }
 
 export interface DeviceRecord {

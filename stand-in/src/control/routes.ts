@@ -37,6 +37,17 @@ export function controlRouter(controls: Controls): Router {
       controls.log.clear();
       return json(200, { ok: true });
     })
+    .get(`${CONTROL}/orders`, (ctx) =>
+      json(
+        200,
+        [...ctx.state.orders.values()].map((order) => ({
+          id: order.id,
+          paymentMethod: order.paymentMethod,
+          paid: order.paidAt !== undefined,
+          total: order.total,
+        })),
+      ),
+    )
     .post(`${CONTROL}/orders/:id/status`, (ctx) => {
       const order = ctx.state.orders.get(Number(ctx.params.id));
       if (!order) throw new HttpError(404, { error: 'order_not_found' });

@@ -6,6 +6,11 @@ import { escapeHtml, isSafeReturnUrl } from '../lib/html';
 import type { PaymentPageRecord } from '../state';
 
 const PAGE_TTL_MS = 60 * 60_000;
+/** The pay-by-link page adds its continue button this long after it has built its main part. */
+const CONTINUE_BUTTON_DELAY_MS = 300;
+
+type Outcome = 'pay' | 'cancel' | 'fail';
+const OUTCOMES: readonly string[] = ['pay', 'cancel', 'fail'] satisfies Outcome[];
 
 const STYLE = `
   body { font-family: system-ui, sans-serif; margin: 0; background: #f4f4f4; color: #1f1f1f; }
@@ -16,16 +21,17 @@ const STYLE = `
   button { display: block; width: 100%; margin-top: 12px; padding: 14px; font-size: 16px;
     border-radius: 8px; border: 1px solid #1f1f1f; cursor: pointer; }
   .pay { background: #1f1f1f; color: #fff; }
-  .cancel { background: #fff; color: #1f1f1f; }
+  .cancel, .fail { background: #fff; color: #1f1f1f; }
   img { max-width: 96px; display: block; margin-bottom: 16px; }
 `;
 
-function page(title: string, content: string): string {
+function page(title: string, content: string, nonce?: string): string {
+  const script = nonce ? `<script nonce="${nonce}">${PAY_BY_LINK_SCRIPT}</script>` : '';
   return `<!doctype html>
 <html lang="en">
 <head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${escapeHtml(title)}</title><style>${STYLE}</style></head>
-<body>${content}</body>
+<body>${content}${script}</body>
 </html>`;
 }
 
@@ -44,6 +50,14 @@ function amountText(ctx: Ctx, orderId: number, given: string | null): string {
   const restaurant = order ? ctx.state.restaurants.get(order.restaurantId) : undefined;
   const amount = given ?? String(order?.total ?? '');
   return `${amount} ${restaurant?.seed.currency.isoCode ?? ''}`.trim();
+}
+
+function outcomeForm(action: string, outcome: Outcome, button: string): string {
+  return `<form method="post" action="${escapeHtml(`${action}/${outcome}`)}">${button}</form>`;
+}
+
+function outcomeButton(outcome: Outcome, label: string, classes: string = outcome): string {
+  return `<button class="${classes}" type="submit" data-testid="payment-${outcome}">${label}</button>`;
 }
 
 /** The card payment page the app opens with a one-time token. */
@@ -70,6 +84,7 @@ function cardPaymentPage(ctx: Ctx): Reply {
     successUrl: returnUrl,
     failUrl: backToCheckoutUrl,
     expiresAt: Date.now() + PAGE_TTL_MS,
+    oneTimeToken,
   });
   const action = `/service/payment/${pageId}`;
   return html(
@@ -80,12 +95,25 @@ function cardPaymentPage(ctx: Ctx): Reply {
   <h1>Card payment</h1>
   <p>Order <strong data-testid="payment-order-id">#${escapeHtml(orderId)}</strong></p>
   <p>Amount <strong data-testid="payment-amount">${escapeHtml(amountText(ctx, orderId, ctx.query.get('amount')))}</strong></p>
-  <form method="post" action="${escapeHtml(`${action}/pay`)}"><button class="pay" type="submit" data-testid="payment-pay">Pay now</button></form>
-  <form method="post" action="${escapeHtml(`${action}/cancel`)}"><button class="cancel" type="submit" data-testid="payment-cancel">Back to checkout</button></form>
+  ${outcomeForm(action, 'pay', outcomeButton('pay', 'Pay now'))}
+  ${outcomeForm(action, 'cancel', outcomeButton('cancel', 'Back to checkout'))}
+  ${outcomeForm(action, 'fail', outcomeButton('fail', 'Decline the card'))}
 </main>`,
     ),
   );
 }
+
+// Like the provider's page, the main part is built after load and the continue button follows a
+// moment later, so a script that restyles the page has changes to watch.
+const PAY_BY_LINK_SCRIPT = `
+window.addEventListener('load', function () {
+  var main = document.getElementById('pay-by-link-main').content.cloneNode(true);
+  document.querySelector('.pay-by-link__wrapper').appendChild(main);
+  setTimeout(function () {
+    var button = document.getElementById('pay-by-link-continue').content.cloneNode(true);
+    document.getElementById('pay-by-link-pay').appendChild(button);
+  }, ${CONTINUE_BUTTON_DELAY_MS});
+});`;
 
 /** The provider page behind a payment link (Adyen pay-by-link or MobilePay). */
 function payByLinkPage(ctx: Ctx): Reply {
@@ -98,49 +126,66 @@ function payByLinkPage(ctx: Ctx): Reply {
   if (!order) return errorPage('The order of this payment link no longer exists.');
   const providerName = record.provider === 'MobilePayDirect' ? 'MobilePay' : 'Adyen';
   const action = `/pay-by-link/${pageId}`;
+  const nonce = randomBytes(16).toString('base64');
+  const continueButton = outcomeButton(
+    'pay',
+    'Continue to Quenfield',
+    'pay pay-by-link__button pay-by-link__button--continue',
+  );
   return html(
     200,
     page(
       `${providerName} payment`,
-      `<div class="pay-by-link__wrapper">
+      `<div class="pay-by-link__wrapper"></div>
+<template id="pay-by-link-main">
 <main class="pay-by-link__main" data-testid="pay-by-link">
   <img class="pay-by-link__logo__image" alt="" src="data:image/gif;base64,R0lGODlhAQABAAAAACw=">
   <h1>${escapeHtml(providerName)}</h1>
   <p>Order <strong data-testid="payment-order-id">#${escapeHtml(order.id)}</strong></p>
   <p>Amount <strong data-testid="payment-amount">${escapeHtml(amountText(ctx, order.id, null))}</strong></p>
-  <form method="post" action="${escapeHtml(`${action}/pay`)}"><button class="pay pay-by-link__button pay-by-link__button--continue" type="submit" data-testid="payment-pay">Continue to Quenfield</button></form>
-  <form method="post" action="${escapeHtml(`${action}/cancel`)}"><button class="cancel" type="submit" data-testid="payment-cancel">Cancel payment</button></form>
+  <form id="pay-by-link-pay" method="post" action="${escapeHtml(`${action}/pay`)}"></form>
+  ${outcomeForm(action, 'cancel', outcomeButton('cancel', 'Cancel payment'))}
+  ${outcomeForm(action, 'fail', outcomeButton('fail', 'Decline the payment'))}
 </main>
-</div>`,
+</template>
+<template id="pay-by-link-continue">${continueButton}</template>`,
+      nonce,
     ),
+    {
+      'Content-Security-Policy': `default-src 'none'; style-src 'unsafe-inline'; img-src 'self' data: http: https:; script-src 'nonce-${nonce}'`,
+    },
   );
 }
 
-/** Ends a payment page: only ever to the addresses the page was opened with. */
+/** Where a used page sends the browser: only ever the addresses it was opened with. */
+function destination(record: PaymentPageRecord, outcome: Outcome): string {
+  if (record.provider === 'Braintree') {
+    return outcome === 'pay' ? record.successUrl : record.failUrl;
+  }
+  // A payment link's record holds the bare return link and its failed form.
+  return outcome === 'pay' ? `${record.successUrl}?status=successful` : record.failUrl;
+}
+
+/** Ends a payment page; a page is used once, and only paying settles the order. */
 function finishPayment(ctx: Ctx): Reply {
-  const record: PaymentPageRecord | undefined = ctx.state.paymentPages.get(ctx.params.pageId ?? '');
+  const pageId = ctx.params.pageId ?? '';
+  const outcome = ctx.params.outcome ?? '';
+  if (!OUTCOMES.includes(outcome)) return errorPage('Unknown action.');
+  const record = ctx.state.paymentPages.get(pageId);
   if (!record || record.expiresAt <= Date.now()) {
     return errorPage('This payment link is not valid or has expired.');
   }
-  ctx.state.paymentPages.delete(ctx.params.pageId ?? '');
+  ctx.state.paymentPages.delete(pageId);
+  if (record.oneTimeToken) ctx.state.oneTimeTokens.delete(record.oneTimeToken);
   const order = ctx.state.orders.get(record.orderId);
-  if (ctx.params.outcome === 'pay') {
-    if (order && order.paidAt === undefined) order.paidAt = Date.now();
-    return redirect(record.successUrl);
-  }
-  return redirect(record.failUrl);
-}
-
-function pageOutcome(ctx: Ctx): Reply {
-  return ctx.params.outcome === 'pay' || ctx.params.outcome === 'cancel'
-    ? finishPayment(ctx)
-    : errorPage('Unknown action.');
+  if (outcome === 'pay' && order && order.paidAt === undefined) order.paidAt = Date.now();
+  return redirect(destination(record, outcome as Outcome));
 }
 
 export function registerPaymentPageRoutes(router: Router): void {
   router
     .get('/service/payment', cardPaymentPage)
-    .post('/service/payment/:pageId/:outcome', pageOutcome)
+    .post('/service/payment/:pageId/:outcome', finishPayment)
     .get('/pay-by-link/:pageId', payByLinkPage)
-    .post('/pay-by-link/:pageId/:outcome', pageOutcome);
+    .post('/pay-by-link/:pageId/:outcome', finishPayment);
 }

@@ -1,0 +1,93 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+import { GATEWAY, standIn } from './standIn';
+
+const FAMILY_PATH = '/Tabrona/family/bella-napoli.example/';
+const shot = (name: string) => `test-results/${name}.png`;
+
+test.beforeEach(async ({ request }) => {
+  await standIn(request).reset();
+});
+
+async function storeMemberSession(page: Page, request: APIRequestContext) {
+  const response = await request.post(`${GATEWAY}/Keyholm/user/login`, {
+    data: {
+      authenticationType: 0,
+      familyId: 1,
+      email: 'anna@bella-napoli.example',
+      password: 'Napoli123',
+      isRememberMeEnabled: true,
+    },
+  });
+  expect(response.ok()).toBe(true);
+  const pair = (await response.json()) as { token: string; refreshToken: string };
+  await page.addInitScript((stored) => {
+    if (!sessionStorage.getItem('token')) {
+      sessionStorage.setItem('token', stored.token);
+      sessionStorage.setItem('refresh_token', stored.refreshToken);
+    }
+  }, pair);
+}
+
+test('a one-restaurant family starts on the landing page under the restaurant header', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('HeaderLogo')).toBeVisible();
+  await expect(page.getByText('Margherita').first()).toBeVisible();
+  await expect(page.getByTestId('HeaderProfileButton')).toBeVisible();
+  await expect(page.getByTestId('HeaderMenuButton')).toBeVisible();
+  await expect(page.getByTestId('BackButton')).toHaveCount(0);
+  await page.screenshot({ path: shot('header-single') });
+
+  // Nobody is signed in: the profile button opens the sign-in sheet.
+  await page.getByTestId('HeaderProfileButton').click();
+  await expect(page.getByTestId('SheetClose')).toBeInViewport();
+  await expect(page.getByText('Sign in').first()).toBeInViewport();
+  await page.screenshot({ path: shot('header-sign-in-sheet') });
+});
+
+test("a member's first name shows in the header and opens the profile", async ({
+  page,
+  request,
+}) => {
+  await storeMemberSession(page, request);
+  await page.goto('/');
+  const profile = page.getByTestId('HeaderProfileButton');
+  await expect(profile).toContainText('Anna');
+  await page.screenshot({ path: shot('header-member') });
+  await profile.click();
+  await expect(page.getByTestId('account_screen')).toBeVisible();
+  await page.screenshot({ path: shot('header-account') });
+});
+
+test('a logo that fails to load leaves the restaurant name in its place', async ({
+  page,
+  request,
+}) => {
+  await standIn(request).addRule({
+    method: 'GET',
+    path: '/assets/logos/bella-napoli-transparent.png',
+    status: 404,
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('HeaderRestaurantName')).toHaveText('Bella Napoli Soho');
+  await expect(page.getByTestId('HeaderLogo')).toHaveCount(0);
+  await page.screenshot({ path: shot('header-logo-failed') });
+});
+
+test('a family with several restaurants starts on the chooser', async ({ page, request }) => {
+  const services = standIn(request);
+  const grill = await request.get(`${GATEWAY}/Tabrona/family/urban-grill.example/`);
+  expect(grill.ok()).toBe(true);
+  await services.addRule({
+    method: 'GET',
+    path: FAMILY_PATH,
+    status: 200,
+    body: await grill.json(),
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('multiple_locations')).toBeVisible();
+  await expect(page.getByText('Urban Grill')).toBeVisible();
+  await page.screenshot({ path: shot('chooser') });
+});

@@ -1,0 +1,1 @@
+export { RedirectModal, type RedirectModalProps } from './RedirectModal';

@@ -1,0 +1,1 @@
+export { RouteNameView } from './RouteNameView';

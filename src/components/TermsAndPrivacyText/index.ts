@@ -1,0 +1,1 @@
+export { TermsAndPrivacyText } from './TermsAndPrivacyText';

@@ -1,0 +1,2 @@
+export { HeaderProvider } from './HeaderProvider';
+export { HeaderContext, useHeaderContext, type HeaderContextValue } from './HeaderContext';

@@ -1,0 +1,2 @@
+export { PaymentStep } from './PaymentStep';
+export type { PaymentStepProps } from './types';

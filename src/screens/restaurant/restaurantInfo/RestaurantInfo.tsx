@@ -1,0 +1,6 @@
+import { RouteNameView } from '../../../components/RouteNameView';
+import { ROUTES } from '../../../navigation/routes';
+
+export function RestaurantInfo() {
+  return <RouteNameView name={ROUTES.RESTAURANT_INFO} />;
+}

@@ -7,6 +7,7 @@ import { SWRConfig } from 'swr';
 import { trackShowMenu } from '../../../analytics';
 import { API_ROUTES } from '../../../api/apiRoutes';
 import { AppEntryContextsProvider } from '../../../contexts/AppEntryContextsProvider';
+import { useCartRecommendations } from '../../../contexts/CartRecommendationsContext';
 import { useMenuContext } from '../../../contexts/MenuContext';
 import { useRestaurantContext } from '../../../contexts/RestaurantContext';
 import { navigationRef } from '../../../navigation/navigationRef';
@@ -68,6 +69,7 @@ const MENU: MenuData = {
       menuItems: [
         { id: 11, title: 'Margherita', price: 9.5 },
         { id: 12, title: 'Water', price: 0 },
+        { id: 13, title: 'Olives', price: 3.5 },
       ],
     },
   ],
@@ -96,7 +98,10 @@ const appGoes = (state: AppStateStatus) =>
 
 const Stack = createStackNavigator();
 function OrderStub() {
-  return <Text>order screen</Text>;
+  const { cartRecommendationItems } = useCartRecommendations();
+  return (
+    <Text>{`order screen: ${cartRecommendationItems.map((entry) => entry.title).join()}`}</Text>
+  );
 }
 function ContextName() {
   const { menu } = useMenuContext();
@@ -159,7 +164,7 @@ describe('LandingPage closure notice', () => {
     expect(await screen.findByText('We are on holiday')).toBeTruthy();
 
     go(ROUTES.ORDER_SCREEN_STACK);
-    await screen.findByText('order screen');
+    await screen.findByText(/^order screen/);
     expect(screen.queryByTestId('ClosedInfo')).toBeNull();
 
     act(() => navigationRef.goBack());
@@ -209,7 +214,7 @@ describe('LandingPage', () => {
   it('sends "view_item_list" with every category at a first drawing that has the menu, and when asked again', async () => {
     serve([]);
     renderPage(ROUTES.ORDER_SCREEN_STACK);
-    await screen.findByText('order screen');
+    await screen.findByText(/^order screen/);
     await screen.findByText('menu loaded');
     expect(screen.getByTestId('context-name')).toHaveTextContent('Bella Napoli Soho');
 
@@ -240,6 +245,18 @@ describe('LandingPage', () => {
     fireEvent.press(await screen.findByTestId('AddToCartBtn'));
     fireEvent.press(await screen.findByTestId('ViewOrderBtn'));
     expect(await screen.findByText('Please add something to your order first.')).toBeTruthy();
-    expect(screen.queryByText('order screen')).toBeNull();
+    expect(screen.queryByText(/^order screen/)).toBeNull();
   });
+});
+
+it('goes to the order screen with the cart priced above 0, picking the suggestions from the menu', async () => {
+  serve([]);
+  renderPage();
+  fireEvent.press((await screen.findAllByText('Margherita'))[0]!);
+  fireEvent.press(await screen.findByTestId('AddToCartBtn'));
+  const button = await screen.findByTestId('ViewOrderBtn');
+  expect(button).toHaveTextContent(/View order.*£9\.50/);
+  fireEvent.press(button);
+  expect(await screen.findByText('order screen: Olives')).toBeTruthy();
+  expect(navigationRef.getCurrentRoute()?.params).toEqual({ screen: 'order_screen' });
 });

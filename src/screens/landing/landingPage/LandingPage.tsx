@@ -15,6 +15,7 @@ import { useRestaurant } from '../../../api/dataSources/useRestaurant';
 import { ErrorScreen } from '../../../components/ErrorScreen';
 import { LoadingIndicator } from '../../../components/LoadingIndicator';
 import { useCart } from '../../../contexts/CartContext';
+import { useCartRecommendations } from '../../../contexts/CartRecommendationsContext';
 import { useHeaderContext } from '../../../contexts/HeaderProvider';
 import { useMenu, useMenuContext, type MenuSection } from '../../../contexts/MenuContext';
 import { useOrderStateContext } from '../../../contexts/OrderContext';
@@ -68,6 +69,7 @@ export function LandingPage() {
   const { showImageInHeader, setShowImageInHeader } = useHeaderContext();
   const { serviceMethod } = useOrderStateContext();
   const analyticsContext = useAnalyticsContext();
+  const { calculateCartRecommendations } = useCartRecommendations();
   const listRef = useRef<LandingList>(null);
   const deliveryOptionsRef = useRef<View>(null);
   const menuRef = useRef<View>(null);
@@ -129,7 +131,8 @@ export function LandingPage() {
       return;
     }
     navigate(ROUTES.ORDER_SCREEN_STACK, { screen: ROUTES.ORDER_SCREEN });
-  }, [searchVisible, setSearchVisible, cartPrice, toast, t]);
+    calculateCartRecommendations(menu);
+  }, [searchVisible, setSearchVisible, cartPrice, toast, t, calculateCartRecommendations, menu]);
 
   const sectionIndex = useMemo(
     () => new Map(shownSections.map((section, index) => [section, index])),

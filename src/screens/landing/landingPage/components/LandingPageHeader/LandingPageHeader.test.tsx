@@ -170,7 +170,7 @@ describe('LandingPageHeader', () => {
     const layout = { nativeEvent: { layout: { x: 0, y: 900, width: 1, height: 0 } } };
     screen
       .UNSAFE_getAllByType(View)
-      .filter((view) => view.props.collapsable === false)
+      .filter((view) => view.props.collapsable === false && view.props.onLayout)
       .forEach((anchor) => fireEvent(anchor, 'layout', layout));
     expect(jest.mocked(setCordsOnLayout).mock.calls.map(([name]) => name)).toEqual([
       'deliveryOptionsRef',

@@ -4,6 +4,7 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { AppText } from '../../../../../components/AppText';
 import { Button } from '../../../../../components/Button';
+import { DeliveryOptions } from '../../../../../components/DeliveryOptions';
 import { Icon, IconType } from '../../../../../components/Icon';
 import { useRestaurantContext } from '../../../../../contexts/RestaurantContext';
 import { ThemeColor } from '../../../../../contexts/ThemeContext';
@@ -91,7 +92,11 @@ export function LandingPageHeader({
         ref={deliveryOptionsRef}
         collapsable={false}
         onLayout={(event) => setCordsOnLayout('deliveryOptionsRef', event)}
-      />
+      >
+        <DeliveryOptions
+          scrollTo={() => scrollToTextInput(deliveryOptionsRef, 'deliveryOptionsRef')}
+        />
+      </View>
       <View
         ref={menuRef}
         collapsable={false}

@@ -12,6 +12,7 @@ import { hexToRGB, TextTypes } from '../../../../../theme';
 import { initialThemeContext } from '../../../../../theme/colors';
 import { padding } from '../../../../../theme/scales';
 import { scaleSize } from '../../../../../utils/scaleSize';
+import { testProps } from '../../../../../utils/testProps';
 import { DiscountMessageBanner } from './DiscountMessageBanner';
 import { OpeningHoursBadge } from './OpeningHoursBadge';
 import { RestaurantBackgroundImage } from './RestaurantBackgroundImage';
@@ -69,7 +70,11 @@ export function LandingPageHeader({
         <RestaurantCategoryLine />
         <View style={styles.badgeRow}>
           <OpeningHoursBadge />
-          {halalFriendly && <Icon type={IconType.HalalSign} size={36} color={theme.textColor} />}
+          {halalFriendly && (
+            <View {...testProps('HalalSign')}>
+              <Icon type={IconType.HalalSign} size={36} color={theme.textColor} />
+            </View>
+          )}
         </View>
         <View style={[styles.picture, { maxHeight: heroHeight * 0.6 }]}>
           <RestaurantBackgroundImage style={styles.fill} />

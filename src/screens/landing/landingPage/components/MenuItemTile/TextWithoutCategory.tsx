@@ -7,6 +7,7 @@ import { ThemeColor } from '../../../../../contexts/ThemeContext';
 import { TextTypes } from '../../../../../theme';
 import type { MenuAllergen } from '../../../../../types/menu';
 import { scaleSize } from '../../../../../utils/scaleSize';
+import { testProps } from '../../../../../utils/testProps';
 import { PopularDishBadge } from './PopularDishBadge';
 
 export interface TextWithoutCategoryProps {
@@ -46,7 +47,9 @@ export function TextWithoutCategory({
           {title}
         </AppText>
         {hasMenuItemInfo({ allergens, additives }) && (
-          <MenuItemInfo allergens={allergens} additives={additives} />
+          <View {...testProps('MenuItemInfoMark')}>
+            <MenuItemInfo allergens={allergens} additives={additives} />
+          </View>
         )}
       </View>
       {description ? (

@@ -42,7 +42,7 @@ export const MenuItemsSectionHeader = memo(function MenuItemsSectionHeader({
 
   return (
     <View style={styles.row}>
-      <AppText type={TextTypes.H2} style={{ width: titleWidth }}>
+      <AppText testID="MenuSectionTitle" type={TextTypes.H2} style={{ width: titleWidth }}>
         {displayTitle(category)}
       </AppText>
       {showDiscount && <DiscountMark discount={discount as number} />}

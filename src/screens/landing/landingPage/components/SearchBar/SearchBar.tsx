@@ -106,7 +106,7 @@ export function SearchBar({
       <TouchableOpacity
         {...testProps(`CategoryBarItem-${item.id}`)}
         accessibilityRole="tab"
-        accessibilityState={{ selected: item.id === activeMenuItem?.id }}
+        aria-selected={item.id === activeMenuItem?.id}
         onPress={() => pressCategory(item)}
         style={[styles.entry, index === categories.length - 1 && { marginRight: LAST_ENTRY_SPACE }]}
       >

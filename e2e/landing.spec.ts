@@ -1,20 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { recordedAnalyticsCalls } from './analytics';
 import { BUILD_FAMILY_PATH, GATEWAY, serveFamilyAtBuildPath, standIn } from './standIn';
 
 const shot = (name: string) => `test-results/${name}.png`;
 const list = (page: Page) => page.getByTestId('LandingPageList');
-
-interface RecordedCall {
-  service: string;
-  eventName?: string;
-}
-const analyticsEvents = (page: Page) =>
-  page.evaluate(() =>
-    (globalThis as unknown as { recordedAnalyticsCalls: () => RecordedCall[] })
-      .recordedAnalyticsCalls()
-      .map((call) => call.eventName),
-  );
 
 /** The browser tells react-native-web that the page went to the background and came back. */
 async function backgroundAndReturn(page: Page) {
@@ -164,8 +154,10 @@ test.describe('one-restaurant family', () => {
     // Something else is recorded after the menu: the list event would have come before it.
     await page.getByText('Margherita').first().click();
     await page.getByTestId('AddToCartBtn').click();
-    await expect.poll(() => analyticsEvents(page)).toContain('add_to_cart');
-    expect(await analyticsEvents(page)).not.toContain('view_item_list');
+    await expect
+      .poll(async () => (await recordedAnalyticsCalls(page, 'add_to_cart')).length)
+      .toBe(2);
+    expect(await recordedAnalyticsCalls(page, 'view_item_list')).toEqual([]);
   });
 });
 

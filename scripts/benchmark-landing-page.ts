@@ -11,11 +11,12 @@
  * WEB_PORT (8080) serves dist/. Chromium comes from PATH or CHROMIUM_PATH.
  */
 import { chromium, type Page } from '@playwright/test';
-import { spawn, execSync, type ChildProcess } from 'node:child_process';
+import { spawn, type ChildProcess } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { request as httpRequest } from 'node:http';
 
 import { startStandIn } from '../stand-in/src/server';
+import { chromiumPath, median } from './benchmarkHelpers';
 
 const SIZES = [50, 2000] as const;
 const SEARCH = 'marg';
@@ -30,14 +31,6 @@ interface Run {
   scrollMs: number;
   scrolledHeight: number;
   keyToResultMs: number[];
-}
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execSync('command -v chromium || command -v chromium-browser', {
-    encoding: 'utf8',
-    shell: '/bin/sh',
-  }).trim();
 }
 
 // node:http rather than fetch, which refuses some ports the suites use (4190, for one).
@@ -186,10 +179,6 @@ async function measure(dishes: number, browserPath: string, gateway: string): Pr
   }
 }
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? 0;
-};
 const ms = (value: number) => `${value.toFixed(0)} ms`;
 
 async function main() {

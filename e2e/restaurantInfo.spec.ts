@@ -28,19 +28,13 @@ async function markedRows(page: Page) {
   return marked;
 }
 
-async function openInfoFromDrawer(page: Page) {
-  await page.getByTestId('HeaderMenuButton').filter({ visible: true }).click();
-  await page.getByTestId('DrawerItem-restaurant_info').click();
-  await expect(page.getByTestId('restaurant_info')).toBeVisible();
-  await expect(page.getByTestId('DrawerContent')).not.toBeInViewport();
-}
-
-test('the information page shows the week with the running day marked', async ({
+test('the information page, opened from the landing badge, shows the week with the running day marked', async ({
   page,
   request,
 }) => {
   await page.goto('/');
-  await openInfoFromDrawer(page);
+  await page.getByTestId('OpeningHoursBadge').click();
+  await expect(page.getByTestId('restaurant_info')).toBeVisible();
   const info = page.getByTestId('restaurant_info');
   await expect(info.getByText('Bella Napoli Soho')).toBeVisible();
   await expect(info.getByText('Opening hours')).toBeVisible();

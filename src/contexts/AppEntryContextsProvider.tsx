@@ -6,6 +6,7 @@ import { useRestaurant } from '../api/dataSources/useRestaurant';
 import { AuthProvider } from './AuthContext';
 import { BottomSheetProvider } from './BottomSheetProvider';
 import { CartProvider } from './CartContext';
+import { CartRecommendationsProvider } from './CartRecommendationsContext';
 import { HeaderProvider } from './HeaderProvider';
 import { MenuProvider, useMenu } from './MenuContext';
 import { ModalProvider } from './ModalProvider';
@@ -41,11 +42,10 @@ export function AppEntryContextsProvider({ children }: { children: ReactNode }) 
     setSelectedRestaurantId(restaurantId);
   }, []);
 
-  useSetRestaurantContext(
+  const firstContext = useSetRestaurantContext(
     family,
     restaurant,
     defaultCurrency,
-    menu,
     handleRestaurantChange,
     setContext,
     selectedRestaurantId,
@@ -53,19 +53,21 @@ export function AppEntryContextsProvider({ children }: { children: ReactNode }) 
 
   return (
     <View style={styles.fill}>
-      <RestaurantContextProvider value={context}>
+      <RestaurantContextProvider value={context ?? firstContext}>
         <AuthProvider>
           <OrderContextProvider>
             <CartProvider>
-              <ModalProvider>
-                <BottomSheetProvider>
-                  <ToastProvider position={Positions.BOTTOM}>
-                    <HeaderProvider>
-                      <MenuProvider>{children}</MenuProvider>
-                    </HeaderProvider>
-                  </ToastProvider>
-                </BottomSheetProvider>
-              </ModalProvider>
+              <CartRecommendationsProvider>
+                <ModalProvider>
+                  <BottomSheetProvider>
+                    <ToastProvider position={Positions.BOTTOM}>
+                      <HeaderProvider>
+                        <MenuProvider>{children}</MenuProvider>
+                      </HeaderProvider>
+                    </ToastProvider>
+                  </BottomSheetProvider>
+                </ModalProvider>
+              </CartRecommendationsProvider>
             </CartProvider>
           </OrderContextProvider>
         </AuthProvider>

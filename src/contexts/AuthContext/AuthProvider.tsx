@@ -8,6 +8,7 @@ import { useRestaurantContext, type RestaurantContextValue } from '../Restaurant
 import {
   AuthDispatchContext,
   AuthStateContext,
+  AuthStateGetterContext,
   defaultAuthDispatch,
   type AuthDispatch,
 } from './authContexts';
@@ -51,10 +52,16 @@ function createSessionHolder(dispatch: (action: AuthAction) => void) {
     setAuthenticated: session.setAuthenticated,
     setUserAttributes: session.setUserAttributes,
     checkAuthentication: session.checkAuthentication,
+    registerUser: session.registerUser,
+    resetPassword: session.resetPassword,
+    requestVerificationCodeForNewPassword: session.requestVerificationCodeForNewPassword,
+    registerGuest: session.registerGuest,
+    updateUser: session.updateUser,
   };
 
   return {
     operations,
+    getState: () => state,
     refreshTokens: session.refreshTokens,
     follow: (next: Surroundings) => {
       surroundings = next;
@@ -81,7 +88,9 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   return (
     <AuthStateContext.Provider value={stateValue}>
       <AuthDispatchContext.Provider value={holder.operations}>
-        {children}
+        <AuthStateGetterContext.Provider value={holder.getState}>
+          {children}
+        </AuthStateGetterContext.Provider>
       </AuthDispatchContext.Provider>
     </AuthStateContext.Provider>
   );

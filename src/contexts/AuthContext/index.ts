@@ -3,12 +3,22 @@ export { Actions, authReducer, type AdoptedTokens, type AuthAction } from './aut
 export {
   AuthDispatchContext,
   AuthStateContext,
+  AuthStateGetterContext,
   defaultAuthDispatch,
   useAuthDispatch,
   useAuthState,
+  useAuthStateGetter,
   type AuthDispatch,
   type AuthStateContextValue,
   type ResetPasswordResult,
   type UpdateUserFailure,
 } from './authContexts';
 export { AuthProvider } from './AuthProvider';
+export {
+  useLogin,
+  useRegister,
+  useResetPassword,
+  type FormStatus,
+  type GuestRegistrationStatus,
+} from './accountFormOperations';
+export { GUEST_REGISTRATION_ERRORS, UserErrors } from './userErrors';

@@ -24,7 +24,7 @@ function answerOf(reply: Reply): MockAnswer {
 
 /**
  * Answers every request of the app's HTTP client from an in-memory stand-in; `control` speaks its
- * `/__control` requests (hours profiles, order status). Call `restore` after the test.
+ * `/__control` requests (hours profiles, order status, answer rules). Call `restore` after the test.
  */
 export function inProcessStandIn() {
   const config = { ...configFromEnv(), log: false };
@@ -71,15 +71,13 @@ export function inProcessStandIn() {
     }
   }
 
-  const http = mockHttp((request: SentRequest) =>
-    dispatch(
-      services,
-      request.method,
-      new URL(request.url, URLS.gateway),
-      request.headers,
-      request.data,
-    ),
-  );
+  const http = mockHttp((request: SentRequest) => {
+    const url = new URL(request.url, URLS.gateway);
+    // A rule set through `control('POST', '/rules', …)` answers in place of the route.
+    const rule = rules.take(request.method, url.pathname);
+    if (rule?.status !== undefined) return { status: rule.status, data: rule.body };
+    return dispatch(services, request.method, url, request.headers, request.data);
+  });
 
   return {
     sent: http.sent,

@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { ScrollView, StyleSheet } from 'react-native';
+import { Image, ScrollView, StyleSheet } from 'react-native';
 
 import { trackRemoveFromCart } from '../../../analytics';
 import { mapItemToCartItem } from '../../../contexts/CartContext';
@@ -188,6 +188,24 @@ describe('MenuItem with lines the seeded menu cannot make', () => {
       />,
       { lines: [menuItem] },
     );
+
+  it('reads no menu while the restaurant context has no restaurant', async () => {
+    const withPicture = {
+      ...soupLine([{ groupId: 2, addonItemId: 6 }]),
+      image: { original: '/soup.png' },
+    };
+    const readBefore = seed.standIn.sent.length;
+    renderInHolders(
+      seed,
+      <MenuItem menuItem={withPicture} totalAddons={0.5} totalDiscountedAddons={0.5} />,
+      { lines: [withPicture], restaurant: { ...seed.seeded.context, id: 0 } },
+    );
+    expect(await screen.findByTestId('AddToCartBtn')).toBeTruthy();
+    expect(screen.UNSAFE_getByType(Image).props.source).toEqual({ uri: '/soup.png' });
+    // Not under the family's id either.
+    const reads = seed.standIn.sent.slice(readBefore).map((request) => request.url);
+    expect(reads.filter((url) => url.includes('/menu'))).toEqual([]);
+  });
 
   it('tells apart entries of the same id in different groups', async () => {
     const probe = renderEditor(soupLine([{ groupId: 2, addonItemId: 6 }]), 0.5);

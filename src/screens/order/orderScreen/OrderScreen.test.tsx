@@ -283,6 +283,23 @@ describe('OrderScreen checkout gate', () => {
   });
 });
 
+describe('OrderScreen without a menu', () => {
+  it('draws no line and prices the button at the suggestions alone', async () => {
+    await seed.standIn.control('POST', '/rules', {
+      path: `/Tabrona/restaurant/${BELLA_NAPOLI_SOHO}/menu`,
+      status: 503,
+    });
+    const probe = renderApp([line('Quattro formaggi')]);
+    await waitFor(() => expect(probe.current?.cart.cartContents).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('ViewOrderBtn'));
+    expect(await screen.findByTestId('OrderScreen')).toBeTruthy();
+    expect(screen.queryAllByTestId('OrderItem')).toHaveLength(0);
+    expect(within(screen.getByTestId('CheckoutBtn')).getByText('£0.00 ')).toBeTruthy();
+    // The cart keeps its line until a menu says otherwise.
+    expect(probe.current.cart.cartContents).toHaveLength(1);
+  });
+});
+
 describe('OrderScreen empty cart', () => {
   it('opens the landing page when the last line is removed', async () => {
     await openOrderScreen([line('Quattro formaggi')]);

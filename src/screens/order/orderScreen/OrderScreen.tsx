@@ -5,11 +5,11 @@ import { useTranslation } from 'react-i18next';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { trackClickToCheckout } from '../../../analytics';
-import { useAppFamily } from '../../../api/dataSources/useAppFamily';
+import { useAnalyticsContext } from '../../../analytics/useAnalyticsContext';
 import { CartButton } from '../../../components/CartButton';
 import { DeliveryOptions } from '../../../components/DeliveryOptions';
 import { OrderItem } from '../../../components/OrderItem';
-import { useAuthState } from '../../../contexts/AuthContext';
+import { showOfferBar, SpecialOfferDiscount } from '../../../components/SpecialOfferDiscount';
 import { findCalculatedCartItem, useCart } from '../../../contexts/CartContext';
 import { useCartRecommendations } from '../../../contexts/CartRecommendationsContext';
 import { useMenu } from '../../../contexts/MenuContext';
@@ -27,7 +27,6 @@ import { testProps } from '../../../utils/testProps';
 import { checkoutGate } from './checkoutGate';
 import { Header } from './components/Header';
 import { Recommendations } from './components/Recommendations';
-import { checkDeliveryAndOffer, SpecialOfferDiscount } from './components/specialOfferSeam';
 
 type Props = StackScreenProps<OrderStackParamList, typeof ROUTES.ORDER_SCREEN>;
 
@@ -37,8 +36,7 @@ export function OrderScreen({ navigation }: Props) {
   const theme = ThemeColor();
   const { toast } = useToast();
   const restaurant = useRestaurantContext();
-  const { data: family } = useAppFamily();
-  const { user, tokenData } = useAuthState();
+  const analyticsContext = useAnalyticsContext();
   const { cartContents, getCalculatedCartContents } = useCart();
   const {
     cartRecommendationItems,
@@ -63,10 +61,11 @@ export function OrderScreen({ navigation }: Props) {
     calculation,
     recommendationsPrice,
   });
-  const specialOffer = restaurant.promotions?.specialOffer;
-  const offerBarShown =
-    checkDeliveryAndOffer(serviceMethod, restaurant.promotions) ||
-    (!!specialOffer && !specialOffer.freeDelivery && !calculation?.loyaltyDiscount);
+  const offerBarShown = showOfferBar({
+    serviceMethod,
+    promotions: restaurant.promotions,
+    hasLoyaltyDiscount: !!calculation?.loyaltyDiscount,
+  });
 
   // Only while this screen has focus: the checkout empties the cart without coming back here.
   const isFocused = useIsFocused();
@@ -98,7 +97,7 @@ export function OrderScreen({ navigation }: Props) {
         emptyCart: isEmpty,
         buttonDisabled: gate.blocked,
       },
-      { family, restaurant, user, tokenData },
+      analyticsContext,
     );
     if (gate.blocked) {
       const message = gate.blockMessage(t, restaurant.currency);

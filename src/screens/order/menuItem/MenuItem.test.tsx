@@ -2,7 +2,8 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { Image, ScrollView, StyleSheet } from 'react-native';
 
 import { trackRemoveFromCart } from '../../../analytics';
-import { mapItemToCartItem } from '../../../contexts/CartContext';
+import { CartContext, defaultCartContext, mapItemToCartItem } from '../../../contexts/CartContext';
+import { ModalContext } from '../../../contexts/ModalProvider';
 import type { RestaurantContextValue } from '../../../contexts/RestaurantContext';
 import {
   CalculatedLines,
@@ -205,6 +206,30 @@ describe('MenuItem with lines the seeded menu cannot make', () => {
     // Not under the family's id either.
     const reads = seed.standIn.sent.slice(readBefore).map((request) => request.url);
     expect(reads.filter((url) => url.includes('/menu'))).toEqual([]);
+  });
+
+  it('stays open with its choices when the cart refuses the update', async () => {
+    const menuItem = soupLine([{ groupId: 2, addonItemId: 6 }]);
+    const hideModal = jest.fn();
+    const refusingCart = {
+      ...defaultCartContext,
+      updateCartItem: () => {
+        throw new Error('refused');
+      },
+    };
+    renderInHolders(
+      seed,
+      <CartContext.Provider value={refusingCart}>
+        <ModalContext.Provider value={{ showModal: jest.fn(), hideModal }}>
+          <MenuItem menuItem={menuItem} totalAddons={0.5} totalDiscountedAddons={0.5} />
+        </ModalContext.Provider>
+      </CartContext.Provider>,
+    );
+    press('Sourdough');
+    save();
+    expect(hideModal).not.toHaveBeenCalled();
+    expect(screen.getByText('Update order')).toBeTruthy();
+    expect(buttonPrice()).toBe('£6.50 ');
   });
 
   it('tells apart entries of the same id in different groups', async () => {

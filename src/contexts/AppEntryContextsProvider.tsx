@@ -6,6 +6,7 @@ import { useRestaurant } from '../api/dataSources/useRestaurant';
 import { AuthProvider } from './AuthContext';
 import { BottomSheetProvider } from './BottomSheetProvider';
 import { CartProvider } from './CartContext';
+import { CartRecommendationsProvider } from './CartRecommendationsContext';
 import { HeaderProvider } from './HeaderProvider';
 import { MenuProvider, useMenu } from './MenuContext';
 import { ModalProvider } from './ModalProvider';
@@ -57,15 +58,17 @@ export function AppEntryContextsProvider({ children }: { children: ReactNode }) 
         <AuthProvider>
           <OrderContextProvider>
             <CartProvider>
-              <ModalProvider>
-                <BottomSheetProvider>
-                  <ToastProvider position={Positions.BOTTOM}>
-                    <HeaderProvider>
-                      <MenuProvider>{children}</MenuProvider>
-                    </HeaderProvider>
-                  </ToastProvider>
-                </BottomSheetProvider>
-              </ModalProvider>
+              <CartRecommendationsProvider>
+                <ModalProvider>
+                  <BottomSheetProvider>
+                    <ToastProvider position={Positions.BOTTOM}>
+                      <HeaderProvider>
+                        <MenuProvider>{children}</MenuProvider>
+                      </HeaderProvider>
+                    </ToastProvider>
+                  </BottomSheetProvider>
+                </ModalProvider>
+              </CartRecommendationsProvider>
             </CartProvider>
           </OrderContextProvider>
         </AuthProvider>

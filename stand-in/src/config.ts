@@ -48,7 +48,7 @@ export function configFromEnv(): StandInConfig {
     publicHost: process.env.STAND_IN_PUBLIC_HOST || 'localhost',
     listenHosts: (process.env.STAND_IN_LISTEN_HOSTS || '127.0.0.1,::1')
       .split(',')
-      .map((host) => host.trim())
+      .map((host: string) => host.trim())
       .filter(Boolean),
     tokenSecret: process.env.STAND_IN_TOKEN_SECRET || DEV_TOKEN_SECRET,
     accessTokenTtlSeconds: wholeNumber(

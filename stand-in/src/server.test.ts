@@ -147,6 +147,55 @@ describe('stand-in services', () => {
     ]);
   });
 
+  describe('checks the figures as the ordering service does', () => {
+    // One Quattro formaggi for pickup: 12.50, with the service fee 0.50 and the bag fee 0.20.
+    const figures = { itemsPrice: 12.5, totalPrice: 13.2, priceCalculatorVersion: '1.1.1' };
+    const routes = {
+      validation: (body: object) => ({
+        url: api(
+          `/Tabrona/restaurant/101/order/validate-order?time=${encodeURIComponent('18:30')}`,
+        ),
+        json: {
+          orderType: 'Pickup',
+          orderItems: { menuItems: [{ menuItemId: 101018, quantity: 1, addons: null }], promo: {} },
+          ...body,
+        },
+      }),
+      creation: (body: object) => ({
+        url: api('/Tabrona/order'),
+        json: {
+          restaurantId: 101,
+          orderType: 'Pickup',
+          paymentInfo: { paymentType: 'Cash' },
+          items: [{ id: 101018, quantity: 1, addons: null }],
+          ...body,
+        },
+      }),
+    };
+    for (const [route, request] of Object.entries(routes)) {
+      for (const [change, body, status, errors] of [
+        ['the right figures', figures, 200, undefined],
+        ['a total a cent off', { ...figures, totalPrice: 13.19 }, 400, 'invalid_order_price'],
+        ['another items price', { ...figures, itemsPrice: 12 }, 400, 'invalid_order_price'],
+        ['no figures', { priceCalculatorVersion: '1.1.1' }, 400, 'invalid_order_price'],
+        [
+          'an unknown calculator version',
+          { ...figures, priceCalculatorVersion: '2.0.0' },
+          400,
+          'unsupported_price_calculator_version',
+        ],
+      ] as const) {
+        it(`${route}: ${change}`, async () => {
+          const { token } = await signIn();
+          const { url, json } = request(body);
+          const answer = await call(url, { method: 'POST', token, json });
+          assert.equal(answer.status, status);
+          if (errors) assert.deepEqual(answer.body, [{ error: errors }]);
+        });
+      }
+    }
+  });
+
   it('pages the order history with take and skip', async () => {
     const { token } = await signIn();
     const page = (skip: number) =>
@@ -169,7 +218,9 @@ describe('stand-in services', () => {
         orderType: 'Pickup',
         paymentInfo: { paymentType: 'Braintree' },
         items: [{ id: 101018, quantity: 1, title: 'Quattro formaggi', price: 12.5, addons: null }],
+        itemsPrice: 12.5,
         totalPrice: 13.2,
+        priceCalculatorVersion: '1.1.1',
       },
     });
     const orderId = created.body.orderId as number;
@@ -203,5 +254,73 @@ describe('stand-in services', () => {
     assert.equal(redirect.headers.get('location'), 'tabrona://checkout/payment/status');
     const status = await call(api(`/Tabrona/order/status?orderId=${orderId}`), { token });
     assert.equal(status.body.status, 'Waiting');
+  });
+});
+
+describe('collection-time suggestions', () => {
+  const SUGGESTIONS = '/Tabrona/restaurant/101/collectionTimeSuggestions';
+  interface Suggestions {
+    takeawayCollectionTimeSuggestions?: string[];
+    pickupAsapTime?: number;
+    deliveryCollectionTimeSuggestions?: string[];
+    deliveryAsapTime?: number;
+  }
+  const suggestions = async () => (await call(api(SUGGESTIONS))).body as Suggestions;
+  const setHours = (profile: string, delivers = true) =>
+    call(api('/__control/restaurants/101/hours'), { method: 'POST', json: { profile, delivers } });
+  const addRule = (rule: object) =>
+    call(api('/__control/rules'), { method: 'POST', json: { path: SUGGESTIONS, ...rule } });
+
+  it('offers times and the earliest minutes while open, and follows delivery being switched off', async () => {
+    const open = await suggestions();
+    assert.ok((open.takeawayCollectionTimeSuggestions ?? []).length > 0);
+    assert.ok((open.deliveryCollectionTimeSuggestions ?? []).length > 0);
+    assert.deepEqual([open.pickupAsapTime, open.deliveryAsapTime], [20, 45]);
+    for (const time of open.takeawayCollectionTimeSuggestions ?? []) {
+      assert.match(time, /^\d{2}:\d{2}$/);
+    }
+
+    await setHours('openNow', false);
+    const pickupOnly = await suggestions();
+    assert.deepEqual(
+      [pickupOnly.deliveryCollectionTimeSuggestions, pickupOnly.deliveryAsapTime],
+      [[], 0],
+    );
+    assert.equal(pickupOnly.pickupAsapTime, 20);
+  });
+
+  it('waits for the opening before the earliest time when it opens later today', async () => {
+    await setHours('opensLater');
+    const later = await suggestions();
+    // The kitchen opens an hour from now; the earliest time counts from then.
+    assert.ok(later.pickupAsapTime === 0 || (later.pickupAsapTime ?? 0) >= 60 + 20);
+  });
+
+  for (const profile of ['closedForDay', 'closedToday', 'vacation']) {
+    it(`offers no times and no earliest time when ${profile}`, async () => {
+      await setHours(profile);
+      assert.deepEqual(await suggestions(), {
+        takeawayCollectionTimeSuggestions: [],
+        pickupAsapTime: 0,
+        deliveryCollectionTimeSuggestions: [],
+        deliveryAsapTime: 0,
+      });
+    });
+  }
+
+  it('can be made to fail, to answer odd records, or to hang', async () => {
+    await addRule({ status: 503, times: 1 });
+    assert.equal((await call(api(SUGGESTIONS))).status, 503);
+    assert.equal((await call(api(SUGGESTIONS))).status, 200);
+
+    const odd = { takeawayCollectionTimeSuggestions: ['12:00'], pickupAsapTime: 0 };
+    await addRule({ status: 200, body: odd, times: 1 });
+    assert.deepEqual(await suggestions(), odd);
+
+    await addRule({ hang: true });
+    await assert.rejects(
+      fetch(api(SUGGESTIONS), { signal: AbortSignal.timeout(300) }),
+      /abort|timeout/i,
+    );
   });
 });

@@ -8,6 +8,7 @@ import { useRestaurantContext, type RestaurantContextValue } from '../Restaurant
 import {
   AuthDispatchContext,
   AuthStateContext,
+  AuthStateGetterContext,
   defaultAuthDispatch,
   type AuthDispatch,
 } from './authContexts';
@@ -55,6 +56,7 @@ function createSessionHolder(dispatch: (action: AuthAction) => void) {
 
   return {
     operations,
+    getState: () => state,
     refreshTokens: session.refreshTokens,
     follow: (next: Surroundings) => {
       surroundings = next;
@@ -81,7 +83,9 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   return (
     <AuthStateContext.Provider value={stateValue}>
       <AuthDispatchContext.Provider value={holder.operations}>
-        {children}
+        <AuthStateGetterContext.Provider value={holder.getState}>
+          {children}
+        </AuthStateGetterContext.Provider>
       </AuthDispatchContext.Provider>
     </AuthStateContext.Provider>
   );

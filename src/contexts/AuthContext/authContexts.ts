@@ -76,6 +76,11 @@ export const AuthStateContext = createContext<AuthStateContextValue | undefined>
 
 export const AuthDispatchContext = createContext<AuthDispatch | undefined>(defaultAuthDispatch);
 
+const readInitialState = () => initialState;
+
+/** Reads the session as it is at the call, also when it changed since the last drawing. */
+export const AuthStateGetterContext = createContext<() => AuthState>(readInitialState);
+
 /** The current session state: the `state` field of the published record. */
 export function useAuthState(): AuthState {
   const context = useContext(AuthStateContext);
@@ -89,4 +94,9 @@ export function useAuthDispatch(): AuthDispatch {
     throw new Error('useAuthDispatch must be used within an AuthProvider');
   }
   return context;
+}
+
+/** A stable reader of the current session, for requests built after an attempt's earlier steps. */
+export function useAuthStateGetter(): () => AuthState {
+  return useContext(AuthStateGetterContext);
 }

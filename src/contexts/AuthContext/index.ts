@@ -3,9 +3,11 @@ export { Actions, authReducer, type AdoptedTokens, type AuthAction } from './aut
 export {
   AuthDispatchContext,
   AuthStateContext,
+  AuthStateGetterContext,
   defaultAuthDispatch,
   useAuthDispatch,
   useAuthState,
+  useAuthStateGetter,
   type AuthDispatch,
   type AuthStateContextValue,
   type ResetPasswordResult,

@@ -8,6 +8,7 @@ import {
   OrderStateContext,
   useOrderDispatchContext,
   useOrderStateContext,
+  useOrderStateGetter,
 } from './OrderContext';
 import type { OrderDispatch } from './orderTypes';
 
@@ -18,6 +19,23 @@ const wrapper = ({ children }: { children: ReactNode }) => (
 const useOrder = () => ({ state: useOrderStateContext(), dispatch: useOrderDispatchContext() });
 
 describe('OrderContextProvider', () => {
+  it('offers a stable reader that sees an operation before the next drawing', () => {
+    const { result } = renderHook(
+      () => ({ read: useOrderStateGetter(), dispatch: useOrderDispatchContext() }),
+      { wrapper },
+    );
+    const reader = result.current.read;
+    const seen: unknown[] = [];
+    act(() => {
+      result.current.dispatch.setCollectionTime('19:00');
+      seen.push(result.current.read().collectionTime);
+      result.current.dispatch.clearContext();
+      seen.push(result.current.read());
+    });
+    expect(seen).toEqual(['19:00', {}]);
+    expect(result.current.read).toBe(reader);
+  });
+
   it('starts empty and applies the operations', () => {
     const { result } = renderHook(useOrder, { wrapper });
     expect(result.current.state).toEqual({});

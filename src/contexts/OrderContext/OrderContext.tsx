@@ -1,6 +1,14 @@
-import { createContext, useContext, useMemo, useReducer, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useMemo,
+  useReducer,
+  useRef,
+  type ReactNode,
+} from 'react';
 
-import { OrderActionType, initialOrderState, orderReducer } from './orderReducer';
+import { OrderActionType, initialOrderState, orderReducer, type OrderAction } from './orderReducer';
 import type { OrderDispatch, OrderState } from './orderTypes';
 
 const notInitialized = (operation: keyof OrderDispatch) => () => {
@@ -23,8 +31,22 @@ export const defaultOrderDispatch: OrderDispatch = {
 export const OrderStateContext = createContext<OrderState | undefined>(initialOrderState);
 export const OrderDispatchContext = createContext<OrderDispatch | undefined>(defaultOrderDispatch);
 
+const readInitialOrderState = () => initialOrderState;
+
+/** Reads the order as it is at the call, also when it changed since the last drawing. */
+export const OrderStateGetterContext = createContext<() => OrderState>(readInitialOrderState);
+
 export function OrderContextProvider({ children }: { children?: ReactNode }) {
-  const [state, dispatch] = useReducer(orderReducer, initialOrderState);
+  const [state, dispatchToReducer] = useReducer(orderReducer, initialOrderState);
+
+  // The order as it will be once the dispatched actions are applied: a request built right after
+  // an operation (before the next drawing) must see what it wrote.
+  const latest = useRef<OrderState>(initialOrderState);
+  const dispatch = useCallback((action: OrderAction) => {
+    latest.current = orderReducer(latest.current, action);
+    dispatchToReducer(action);
+  }, []);
+  const getState = useCallback(() => latest.current, []);
 
   // Made once, so widgets that only write are not drawn again when the order changes.
   const operations = useMemo<OrderDispatch>(
@@ -47,12 +69,14 @@ export function OrderContextProvider({ children }: { children?: ReactNode }) {
         dispatch({ type: OrderActionType.SET_ACTIVE_PROMOCODE, payload: code }),
       resetActivePromoCode: () => dispatch({ type: OrderActionType.RESET_PROMOCODE }),
     }),
-    [],
+    [dispatch],
   );
 
   return (
     <OrderDispatchContext.Provider value={operations}>
-      <OrderStateContext.Provider value={state}>{children}</OrderStateContext.Provider>
+      <OrderStateGetterContext.Provider value={getState}>
+        <OrderStateContext.Provider value={state}>{children}</OrderStateContext.Provider>
+      </OrderStateGetterContext.Provider>
     </OrderDispatchContext.Provider>
   );
 }
@@ -71,4 +95,9 @@ export function useOrderDispatchContext(): OrderDispatch {
     throw new Error('useOrderDispatchContext must be used within a OrderContextProvider');
   }
   return context;
+}
+
+/** A stable reader of the current order, for requests built after an attempt's earlier steps. */
+export function useOrderStateGetter(): () => OrderState {
+  return useContext(OrderStateGetterContext);
 }

@@ -2,9 +2,11 @@ export {
   OrderContextProvider,
   OrderDispatchContext,
   OrderStateContext,
+  OrderStateGetterContext,
   defaultOrderDispatch,
   useOrderDispatchContext,
   useOrderStateContext,
+  useOrderStateGetter,
 } from './OrderContext';
 export { OrderActionType, initialOrderState, orderReducer } from './orderReducer';
 export type { OrderAction } from './orderReducer';

@@ -1,10 +1,38 @@
-import { json } from '../http/types';
+import { json, type Ctx } from '../http/types';
 import type { Router } from '../http/router';
 import { utcStampWithoutZone } from '../lib/localTime';
 import { round2 } from '../lib/money';
+import type { FamilySeed } from '../seed/families';
+import type { UserRecord } from '../state';
 import { familyOr404, requireUser } from './common';
 
 const LOYALTY = '/Cardmoss';
+
+/** The customer's current stamp card, as the loyalty API answers it; none for guests. */
+export function stampCardOf(ctx: Ctx, user: UserRecord, family: FamilySeed) {
+  if (!family.loyalty.isEnabled || user.guest) return undefined;
+  const stamped = ctx.state.ordersOf(user.id).filter((order) => order.stamped);
+  const totalPrice = round2(stamped.reduce((sum, order) => sum + order.total, 0));
+  const { awardType, percentage } = family.loyalty;
+  const discount =
+    awardType === 'Average'
+      ? {
+          type: 'Average' as const,
+          amount: stamped.length ? round2(totalPrice / stamped.length) : 0,
+          totalPrice,
+          percentage: 0,
+        }
+      : // A percentage card shows its percent where an average card shows an amount.
+        { type: 'Percentage' as const, amount: percentage, totalPrice, percentage };
+  return {
+    stamps: stamped.map((order) => ({
+      orderId: order.id,
+      total: order.total,
+      creationDate: utcStampWithoutZone(order.createdAt),
+    })),
+    discount,
+  };
+}
 
 export function registerLoyaltyRoutes(router: Router): void {
   router
@@ -17,30 +45,7 @@ export function registerLoyaltyRoutes(router: Router): void {
     })
     .get(`${LOYALTY}/stamps`, (ctx) => {
       const user = requireUser(ctx, 'ordering');
-      const family = familyOr404(ctx, String(user.familyId));
-      if (!family.loyalty.isEnabled || user.guest) return json(200, []);
-      const stamped = ctx.state.ordersOf(user.id).filter((order) => order.stamped);
-      const totalPrice = round2(stamped.reduce((sum, order) => sum + order.total, 0));
-      const { awardType, percentage } = family.loyalty;
-      const discount =
-        awardType === 'Average'
-          ? {
-              type: 'Average',
-              amount: stamped.length ? round2(totalPrice / stamped.length) : 0,
-              totalPrice,
-              percentage: 0,
-            }
-          : // A percentage card shows its percent where an average card shows an amount.
-            { type: 'Percentage', amount: percentage, totalPrice, percentage };
-      return json(200, [
-        {
-          stamps: stamped.map((order) => ({
-            orderId: order.id,
-            total: order.total,
-            creationDate: utcStampWithoutZone(order.createdAt),
-          })),
-          discount,
-        },
-      ]);
+      const card = stampCardOf(ctx, user, familyOr404(ctx, String(user.familyId)));
+      return json(200, card ? [card] : []);
     });
 }

@@ -34,6 +34,8 @@ function timeSuggestions(
   const { opensAt, closesAt } = shiftBounds(entry, today.weekday);
   if (today.minutes >= closesAt) return { times: [], asap: 0 };
   const earliest = Math.max(today.minutes, opensAt) + asapMinutes;
+  // Nothing can be ready before closing: no times and no earliest time either.
+  if (earliest > closesAt) return { times: [], asap: 0 };
   const first = Math.ceil(earliest / SLOT_MINUTES) * SLOT_MINUTES;
   const times: string[] = [];
   for (

@@ -14,6 +14,7 @@ import {
 } from '../state';
 import type { OrderStatus, OrderType, PaymentMethod, PlacedOrderItem } from '../wire';
 import { requireUser, restaurantOr404 } from './common';
+import { requireKnownCalculatorVersion, requireMatchingFigures } from './orderFigures';
 import {
   asNumber,
   asRecord,
@@ -43,16 +44,25 @@ function validateOrder(ctx: Ctx): Reply {
   if (!isReadableTime(time)) {
     problems.push({ error: 'invalid_collection_time', parameters: { time: time ?? '' } });
   }
-  problems.push(...lineProblems(ctx.state.menuOf(restaurant), linesOfValidation(body)));
+  const lines = linesOfValidation(body);
+  const lineIssues = lineProblems(ctx.state.menuOf(restaurant), lines);
+  const location = deliveryLocationOf(body.deliveryLocation);
+  const promoCode = asRecord(asRecord(body.orderItems).promo).promoCode;
+  problems.push(...lineIssues);
   problems.push(
-    ...serviceProblems(ctx, restaurant, {
-      orderType: body.orderType,
-      location: deliveryLocationOf(body.deliveryLocation),
-      promoCode: asRecord(asRecord(body.orderItems).promo).promoCode,
-      user,
-    }),
+    ...serviceProblems(ctx, restaurant, { orderType: body.orderType, location, promoCode, user }),
   );
+  // The version once the lines match the menu; the figures once nothing else is wrong.
+  if (lineIssues.length === 0) requireKnownCalculatorVersion(body);
   if (problems.length > 0) throw new HttpError(400, problems);
+  requireMatchingFigures(ctx, restaurant, user, {
+    orderType: body.orderType,
+    lines,
+    location,
+    promoCode,
+    itemsPrice: body.itemsPrice,
+    totalPrice: body.totalPrice,
+  });
   return json(200, { isValid: true });
 }
 
@@ -70,17 +80,20 @@ function checkOrder(ctx: Ctx, user: UserRecord, body: Record<string, unknown>): 
   if (!restaurant || restaurant.seed.familyId !== user.familyId) {
     throw new HttpError(400, [{ error: 'restaurant_not_found' }]);
   }
-  const lines = lineProblems(ctx.state.menuOf(restaurant), linesOfOrder(body));
+  const orderLines = linesOfOrder(body);
+  const lines = lineProblems(ctx.state.menuOf(restaurant), orderLines);
   if (lines.length > 0) return { restaurant, problems: lines, lineFault: true };
+  requireKnownCalculatorVersion(body);
   const validation = asRecord(body.orderValidationRequest);
   const delivery = asRecord(body.orderDelivery);
   const location = deliveryLocationOf(validation.deliveryLocation) ?? {
     zipCode: typeof delivery.deliveryAddress2 === 'string' ? delivery.deliveryAddress2 : undefined,
   };
+  const promoCode = asRecord(body.promotions).promoCode;
   const problems = serviceProblems(ctx, restaurant, {
     orderType: body.orderType,
     location,
-    promoCode: asRecord(body.promotions).promoCode,
+    promoCode,
     user,
   });
   const paymentType = asRecord(body.paymentInfo).paymentType;
@@ -89,6 +102,16 @@ function checkOrder(ctx: Ctx, user: UserRecord, body: Record<string, unknown>): 
     (typeof paymentType === 'string' &&
       restaurant.seed.paymentMethods.includes(paymentType as PaymentMethod));
   if (!allowed) problems.push({ error: 'payment_method_not_available' });
+  if (problems.length === 0) {
+    requireMatchingFigures(ctx, restaurant, user, {
+      orderType: body.orderType,
+      lines: orderLines,
+      location,
+      promoCode,
+      itemsPrice: body.itemsPrice,
+      totalPrice: body.totalPrice,
+    });
+  }
   return { restaurant, problems, lineFault: false };
 }
 

@@ -34,18 +34,37 @@ async function orderRequest(restaurantId: number, paymentType: string) {
   const menu = (await send(gateway(`/Tabrona/restaurant/${restaurantId}/menu`)).then((r) =>
     r.json(),
   )) as {
-    categories: { menuItems: { id: number; title: string; price: number; addons: unknown[] }[] }[];
+    categories: {
+      discount?: number;
+      menuItems: {
+        id: number;
+        title: string;
+        price: number;
+        discount?: number;
+        addons: unknown[];
+      }[];
+    }[];
   };
+  // No add-ons and no discount, so the figures are the dish's price and the fees.
   const dish = menu.categories
+    .filter((category) => !category.discount)
     .flatMap((category) => category.menuItems)
-    .find((item) => item.addons.length === 0);
+    .find((item) => item.addons.length === 0 && !item.discount);
   assert.ok(dish);
+  const fees = (await send(gateway(`/Tabrona/restaurant/${restaurantId}`)).then((r) =>
+    r.json(),
+  )) as { serviceFee?: number; bagFee?: number };
+  // The service checks the figures: a pickup of one plain dish costs it plus the two fees.
+  const totalPrice =
+    Math.round((dish.price + (fees.serviceFee ?? 0) + (fees.bagFee ?? 0)) * 100) / 100;
   return {
     restaurantId,
     orderType: 'Pickup',
     paymentInfo: { paymentType },
     items: [{ id: dish.id, quantity: 1, title: dish.title, price: dish.price, addons: null }],
-    totalPrice: dish.price,
+    itemsPrice: dish.price,
+    totalPrice,
+    priceCalculatorVersion: '1.1.1',
   };
 }
 

@@ -1,0 +1,1 @@
+export { DeliveryAddressForm, type DeliveryAddressFormProps } from './DeliveryAddressForm';

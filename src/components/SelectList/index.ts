@@ -1,0 +1,2 @@
+export { SelectList } from './SelectList';
+export type { SelectListItem, SelectListProps } from './selectListTypes';

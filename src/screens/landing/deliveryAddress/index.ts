@@ -1,0 +1,1 @@
+export { getDeliveryAddress, getLocationAddressText } from './deliveryAddressText';

@@ -2,7 +2,6 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 
 import { GATEWAY, standIn } from './standIn';
 
-const FAMILY_PATH = '/Tabrona/family/bella-napoli.example/';
 const shot = (name: string) => `test-results/${name}.png`;
 
 test.beforeEach(async ({ request }) => {
@@ -77,17 +76,9 @@ test('a logo that fails to load leaves the restaurant name in its place', async 
 });
 
 test('a family with several restaurants starts on the chooser', async ({ page, request }) => {
-  const services = standIn(request);
-  const grill = await request.get(`${GATEWAY}/Tabrona/family/urban-grill.example/`);
-  expect(grill.ok()).toBe(true);
-  await services.addRule({
-    method: 'GET',
-    path: FAMILY_PATH,
-    status: 200,
-    body: await grill.json(),
-  });
+  await standIn(request).serveFamily('urban-grill.example');
   await page.goto('/');
-  await expect(page.getByTestId('multiple_locations')).toBeVisible();
-  await expect(page.getByText('Urban Grill')).toBeVisible();
+  await expect(page.getByTestId('MultipleLocations')).toBeVisible();
+  await expect(page.getByText('Welcome to Urban Grill')).toBeVisible();
   await page.screenshot({ path: shot('chooser') });
 });

@@ -30,6 +30,9 @@ export interface Rule {
   hang?: boolean;
 }
 
+/** Where the browser build reads its family record: under the family id it was built with. */
+export const BUILD_FAMILY_PATH = `/Tabrona/family/${process.env.FAMILY_ID ?? 'bella-napoli.example'}/`;
+
 /** The stand-in services' test controls. */
 export function standIn(request: APIRequestContext) {
   return {
@@ -41,6 +44,16 @@ export function standIn(request: APIRequestContext) {
       return (await response.json()) as ReceivedRequest[];
     },
     clearRequests: () => request.delete(`${GATEWAY}/__control/requests`),
+    /** Makes the build act as another seeded family: its record answers the build's family read. */
+    async serveFamily(identifier: string): Promise<unknown> {
+      const record = await request.get(`${GATEWAY}/Tabrona/family/${identifier}/`);
+      if (!record.ok()) throw new Error(`no seeded family ${identifier}: ${record.status()}`);
+      const body: unknown = await record.json();
+      await request.post(`${GATEWAY}/__control/rules`, {
+        data: { method: 'GET', path: BUILD_FAMILY_PATH, status: 200, body },
+      });
+      return body;
+    },
     async orders(): Promise<OrderSummary[]> {
       const response = await request.get(`${GATEWAY}/__control/orders`);
       return (await response.json()) as OrderSummary[];

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import type { SelectListProps } from '../../../components/SelectList';
+
 import { trackSelectLocation, trackSelectRestaurant } from '../../../analytics';
 import { API_ROUTES } from '../../../api/apiRoutes';
 import { AuthStateContext, initialState } from '../../../contexts/AuthContext';
@@ -10,6 +12,7 @@ import { initialContext, RestaurantContextProvider } from '../../../contexts/Res
 import { navigate } from '../../../navigation/navigationRef';
 import { ROUTES } from '../../../navigation/routes';
 import { mockHttp, type MockAnswer } from '../../../test/mockHttp';
+import { getCurrentPosition, requestLocationPermission } from '../../../utils/platform/location';
 import { SWRWrapper } from '../../../test/swrWrapper';
 import { MultipleLocations } from './MultipleLocations';
 import { hours, listEntry, MONDAY_11, setRestaurantWallTime } from './restaurantFixtures';
@@ -27,6 +30,26 @@ jest.mock('../../../utils/platform/location', () => ({
   requestLocationPermission: jest.fn(async () => false),
   getCurrentPosition: jest.fn(),
 }));
+// The select list as a row of buttons, one per entry.
+jest.mock('../../../components/SelectList', () => {
+  const { Pressable, Text, View } = jest.requireActual('react-native');
+  return {
+    SelectList: ({ items, onSelect, children }: SelectListProps) => (
+      <View>
+        {children}
+        {items.map((item, index) => (
+          <Pressable
+            key={item.value}
+            testID={`pick ${item.value}`}
+            onPress={() => onSelect(index, item)}
+          >
+            <Text>{item.label}</Text>
+          </Pressable>
+        ))}
+      </View>
+    ),
+  };
+});
 
 // Every operation the choose action may reach writes into one log, so its order shows.
 let calls: string[] = [];
@@ -56,22 +79,23 @@ const FAMILY = {
 };
 const SESSION = { ...initialState, user: { firstName: 'Carl' }, tokenData: { visitorId: 7 } };
 
-// Monday 11:00: 201 is open, 202 has no hours today, 203 opens at 12:00.
+// Monday 11:00: 201 is open, 202 has no hours today, 203 opens at 12:00 and alone delivers.
 const NORREBRO = listEntry(
   201,
   { todayOpeningHours: hours('10:00', '22:00') },
-  { name: 'Nørrebro' },
+  { name: 'Nørrebro', latitude: 55.69, longitude: 12.55 },
 );
 const KREUZBERG = listEntry(
   202,
   { allDaysOpeningHours: [hours('11:00', '22:00', 1)] },
-  { name: 'Kreuzberg' },
+  { name: 'Kreuzberg', latitude: 52.5, longitude: 13.4 },
 );
 const TEMPLE_BAR = listEntry(
   203,
-  { todayOpeningHours: hours('12:00', '22:00') },
-  { name: 'Temple Bar' },
+  { todayOpeningHours: hours('12:00', '22:00'), todayDeliveryHours: hours('12:00', '22:00') },
+  { name: 'Temple Bar', latitude: 53.35, longitude: -6.26 },
 );
+const NEAR_DUBLIN = { latitude: 53.3, longitude: -6.3 };
 const LIST = [KREUZBERG, TEMPLE_BAR, NORREBRO];
 
 let http: ReturnType<typeof mockHttp>;
@@ -230,5 +254,49 @@ describe('MultipleLocations', () => {
     fireEvent.press(await screen.findByText('Kreuzberg'));
     expect(calls).toEqual([]);
     expect(trackSelectRestaurant).not.toHaveBeenCalled();
+  });
+
+  it('sorts by the choice: delivery today, then distance from the phone once it is read', async () => {
+    jest.mocked(requestLocationPermission).mockResolvedValue(true);
+    jest.mocked(getCurrentPosition).mockResolvedValue(NEAR_DUBLIN);
+    serve(() => ({ status: 200, data: LIST }));
+    await renderChooser();
+    await waitFor(() => expect(tileNames()).toHaveLength(3));
+
+    fireEvent.press(screen.getByTestId('pick delivery'));
+    expect(tileNames()).toEqual(['Temple Bar', 'Kreuzberg', 'Nørrebro']);
+    expect(requestLocationPermission).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByTestId('pick closest'));
+    await waitFor(() => expect(tileNames()).toEqual(['Temple Bar', 'Nørrebro', 'Kreuzberg']));
+
+    fireEvent.press(screen.getByTestId('pick opens'));
+    expect(tileNames()).toEqual(['Nørrebro', 'Temple Bar', 'Kreuzberg']);
+    fireEvent.press(screen.getByTestId('pick closest'));
+    expect(tileNames()).toEqual(['Temple Bar', 'Nørrebro', 'Kreuzberg']);
+    expect(requestLocationPermission).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the service\'s order for "closest" when the permission is refused', async () => {
+    jest.mocked(requestLocationPermission).mockResolvedValue(false);
+    serve(() => ({ status: 200, data: LIST }));
+    await renderChooser();
+    await waitFor(() => expect(tileNames()).toHaveLength(3));
+    fireEvent.press(screen.getByTestId('pick closest'));
+    await act(async () => {});
+    expect(tileNames()).toEqual(['Kreuzberg', 'Temple Bar', 'Nørrebro']);
+    expect(getCurrentPosition).not.toHaveBeenCalled();
+  });
+
+  it('takes a pick made while the position is read at once', async () => {
+    jest.mocked(requestLocationPermission).mockResolvedValue(true);
+    jest.mocked(getCurrentPosition).mockReturnValue(new Promise(() => {}));
+    serve(() => ({ status: 200, data: LIST }));
+    await renderChooser();
+    await waitFor(() => expect(tileNames()).toHaveLength(3));
+    fireEvent.press(screen.getByTestId('pick closest'));
+    await waitFor(() => expect(getCurrentPosition).toHaveBeenCalled());
+    fireEvent.press(screen.getByTestId('pick delivery'));
+    expect(tileNames()).toEqual(['Temple Bar', 'Kreuzberg', 'Nørrebro']);
   });
 });

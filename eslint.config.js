@@ -12,6 +12,11 @@ module.exports = defineConfig([
     rules: {
       // axios and i18next export their default instance beside named functions on purpose.
       'import/no-named-as-default-member': 'off',
+      // The package root bundles the whole library: import each function from its own path.
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: 'date-fns', message: "Import from 'date-fns/<function>'." }] },
+      ],
     },
   },
   {

@@ -27,3 +27,14 @@ jest.mock('./src/utils/manifest', () => ({
 
 // The real sheet needs native reanimated modules that Jest lacks.
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+
+// Timers a test leaves pending (the fetch cache's retry and de-duplication timers, a request left
+// unanswered) must not hold the worker open once its tests have finished.
+for (const name of ['setTimeout', 'setInterval'] as const) {
+  const schedule = global[name] as (...args: unknown[]) => unknown;
+  global[name] = ((...args: unknown[]) => {
+    const timer = schedule(...args) as { unref?: () => void } | undefined;
+    timer?.unref?.();
+    return timer;
+  }) as never;
+}

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import { recordedAnalyticsCalls } from './analytics';
 import { standIn } from './standIn';
 
 test.beforeEach(async ({ request }) => {
@@ -31,18 +32,6 @@ test('a dish with a price level and an add-on goes into the cart', async ({ page
   await page.screenshot({ path: 'test-results/dish-added.png' });
 
   // The event reached both destinations, with the line's price.
-  const sent = await page.evaluate(() =>
-    (
-      globalThis as unknown as {
-        recordedAnalyticsCalls: () => {
-          service: string;
-          eventName?: string;
-          params?: Record<string, unknown>;
-        }[];
-      }
-    )
-      .recordedAnalyticsCalls()
-      .filter((call) => call.eventName === 'add_to_cart'),
-  );
+  const sent = await recordedAnalyticsCalls(page, 'add_to_cart');
   expect(sent.map((call) => call.service).sort()).toEqual(['firebase', 'tealium']);
 });

@@ -40,10 +40,27 @@ count_json() {
   failed=$((failed + f))
 }
 
+count_tap() {
+  # Adds the "# pass N" and "# fail N" totals of a TAP report (node --test).
+  local file=$1 p f
+  p=$(grep -E '^# pass [0-9]+$' "$file" | tail -1 | awk '{print $3}')
+  f=$(grep -E '^# fail [0-9]+$' "$file" | tail -1 | awk '{print $3}')
+  if [ -z "$p" ] || [ -z "$f" ]; then
+    failed=$((failed + 1))
+    return
+  fi
+  passed=$((passed + p))
+  failed=$((failed + f))
+}
+
 step "type-check" npm run --silent typecheck
 step "lint" npx eslint . --max-warnings 0
 step "format" npx prettier --check . --log-level warn
-step "stand-in tests" npm run --silent test:stand-in
+echo "== stand-in tests"
+# Node's test runner prints TAP; each of its tests counts, not the suite as one check.
+npm run --silent test:stand-in 2>&1 | tee test-results/stand-in.tap
+standin_status=${PIPESTATUS[0]}
+count_tap test-results/stand-in.tap
 
 echo "== unit tests"
 npx jest --ci --json --outputFile=test-results/jest.json
@@ -57,6 +74,7 @@ PLAYWRIGHT_JSON_OUTPUT_NAME=test-results/e2e.json npx playwright test --reporter
 e2e_status=$?
 count_json test-results/e2e.json playwright
 
+[ $standin_status -ne 0 ] && [ "$failed" -eq 0 ] && failed=1
 [ $jest_status -ne 0 ] && [ "$failed" -eq 0 ] && failed=1
 [ $e2e_status -ne 0 ] && [ "$failed" -eq 0 ] && failed=1
 

@@ -1,16 +1,18 @@
 import * as SplashScreen from 'expo-splash-screen';
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { setAnalyticsDestinations } from './analytics';
 import { FetchCacheProvider } from './api/FetchCacheProvider';
 import { useAppFamily } from './api/dataSources/useAppFamily';
 import { useRestaurant } from './api/dataSources/useRestaurant';
 import { AppFallback } from './components/ErrorScreen';
+import { usePreloadMenu } from './contexts/MenuContext';
 import { useGrantAtt, useSetFamilyTheme } from './contexts/RestaurantContext';
 import { ThemeProvider } from './contexts/ThemeContext';
 import { initialThemeContext } from './theme';
 import { AppNavigation } from './navigation/AppNavigation';
 import { StartupGate } from './navigation/StartupGate';
+import type { FamilyData } from './types/restaurant';
 import type { Theme } from './types/theme';
 import { getFamilyId } from './utils/familyId';
 import { nativeAnalyticsDestinations } from './utils/platform/analyticsSdks';
@@ -24,10 +26,26 @@ SplashScreen.preventAutoHideAsync().catch(() => {
   // Already hidden (a fast refresh in development): nothing to keep up.
 });
 
+/**
+ * The family's single restaurant. While a try-again has dropped the family record, the last one
+ * known is kept, so the restaurant's read keeps its key and its error until it answers again.
+ */
+function useSingleRestaurantId(family: FamilyData | null): number | undefined {
+  // 0 stands for a family known to have several restaurants.
+  const current = family ? (family.singleRestaurant?.id ?? 0) : undefined;
+  const [known, setKnown] = useState(current);
+  if (current !== undefined && current !== known) setKnown(current);
+  return (current ?? known) || undefined;
+}
+
 function AppRoot() {
   const { identifier } = getFamilyId();
   const family = useAppFamily();
-  const restaurant = useRestaurant(family.data?.singleRestaurant?.id);
+  const singleRestaurantId = useSingleRestaurantId(family.data);
+  const restaurant = useRestaurant(singleRestaurantId);
+  // The restaurant is known as soon as the family answers: its menu travels beside the
+  // translations instead of waiting for the navigation shell.
+  usePreloadMenu(singleRestaurantId);
 
   const [theme, setTheme] = useState<Theme>();
   const [assetsLoaded, setAssetsLoaded] = useState(false);
@@ -36,15 +54,22 @@ function AppRoot() {
   useGrantAtt();
   usePushRegistration(family.data, identifier);
 
-  const retry = () => {
-    void family.refetch();
-    void restaurant.refetch();
-  };
+  const { refetch: refetchFamily } = family;
+  const { refetch: refetchRestaurant } = restaurant;
+  const retry = useCallback(() => {
+    void refetchFamily();
+    void refetchRestaurant();
+  }, [refetchFamily, refetchRestaurant]);
+  const finishGate = useCallback(() => setAssetsLoaded(true), []);
+
+  // A record already loaded is never replaced by the error view because of a later read.
+  const familyFailed = Boolean(family.error) && !family.validating && !family.data;
+  const restaurantFailed = Boolean(restaurant.error) && !restaurant.data;
 
   if (!assetsLoaded) {
-    return <StartupGate onFinish={() => setAssetsLoaded(true)} />;
+    return <StartupGate onFinish={finishGate} />;
   }
-  if ((family.error && !family.validating) || restaurant.error) {
+  if (familyFailed || restaurantFailed) {
     return (
       <AppFallback
         theme={theme ?? initialThemeContext}

@@ -1,5 +1,13 @@
 import { serviceBaseUrls, type ServiceBaseUrls } from './serviceBaseUrls';
 
+/**
+ * A path segment or query value built from a record, percent-encoded: the builders insert their
+ * inputs as given, so every sender passes record values through this.
+ */
+export function pathSegment(value: string | number): string {
+  return encodeURIComponent(String(value));
+}
+
 // Inputs are inserted as given; senders encode what comes from outside.
 export function buildApiRoutes({
   apiUrl,

@@ -42,11 +42,10 @@ export function AppEntryContextsProvider({ children }: { children: ReactNode }) 
     setSelectedRestaurantId(restaurantId);
   }, []);
 
-  useSetRestaurantContext(
+  const firstContext = useSetRestaurantContext(
     family,
     restaurant,
     defaultCurrency,
-    menu,
     handleRestaurantChange,
     setContext,
     selectedRestaurantId,
@@ -54,7 +53,7 @@ export function AppEntryContextsProvider({ children }: { children: ReactNode }) 
 
   return (
     <View style={styles.fill}>
-      <RestaurantContextProvider value={context}>
+      <RestaurantContextProvider value={context ?? firstContext}>
         <AuthProvider>
           <OrderContextProvider>
             <CartProvider>

@@ -1,3 +1,5 @@
+import { mockHttp } from '../test/mockHttp';
+
 const texts: Record<string, Record<string, unknown>> = {
   'en/common': {
     'try-again': 'Try again',
@@ -15,18 +17,16 @@ const texts: Record<string, Record<string, unknown>> = {
 };
 
 const requested: string[] = [];
+let hang = false;
 
 beforeAll(() => {
-  global.fetch = jest.fn(async (url: string | URL | Request) => {
-    const address = String(url);
-    requested.push(address);
-    const [lng, ns] = address.split('/').slice(-2) as [string, string];
-    const body = texts[`${lng}/${ns}`] ?? {};
-    return new Response(JSON.stringify(body), {
-      status: 200,
-      headers: { 'Content-Type': 'application/json' },
-    });
-  }) as typeof fetch;
+  // The texts are read through the app's HTTP client.
+  mockHttp((request) => {
+    requested.push(request.url);
+    if (hang) return new Promise(() => {});
+    const [lng, ns] = request.url.split('/').slice(-2) as [string, string];
+    return { status: 200, data: JSON.stringify(texts[`${lng}/${ns}`] ?? {}) };
+  });
 });
 
 it('loads the start namespaces, follows the country and falls back to English', async () => {
@@ -52,4 +52,34 @@ it('loads the start namespaces, follows the country and falls back to English', 
 
   await changeLanguage('DE');
   expect(i18n.t('common:try-again')).toBe('Erneut versuchen');
+});
+
+it('counts a hanging start-up load as failed after the client time-out, at the latest', async () => {
+  jest.resetModules();
+  jest.useFakeTimers();
+  hang = true;
+  requested.length = 0;
+  try {
+    const { mockHttp: isolatedMock } =
+      require('../test/mockHttp') as typeof import('../test/mockHttp');
+    isolatedMock(() => {
+      requested.push('hung');
+      return new Promise(() => {});
+    });
+    const { default: i18n, initI18n } = require('./initI18n') as typeof import('./initI18n');
+    let settled = false;
+    void initI18n().finally(() => {
+      settled = true;
+    });
+    await jest.advanceTimersByTimeAsync(14_000);
+    expect(settled).toBe(false);
+    // Never more reads at a time than leave the browser connections for the app's records.
+    expect(requested.length).toBeLessThanOrEqual(4);
+    await jest.advanceTimersByTimeAsync(1_500);
+    expect(settled).toBe(true);
+    // Start-up goes on with the keys in place of the texts.
+    expect(i18n.t('common:try-again')).toBe('try-again');
+  } finally {
+    jest.useRealTimers();
+  }
 });

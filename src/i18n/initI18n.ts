@@ -2,9 +2,11 @@ import i18n, { type BackendModule, type ReadCallback } from 'i18next';
 import LocizeBackend from 'i18next-locize-backend';
 import { initReactI18next } from 'react-i18next';
 
+import { serviceHosts } from '../api/serviceBaseUrls';
 import { getManifestExtra } from '../utils/manifest';
 import { FALLBACK_LANGUAGE, languageForCountry, NAMESPACES } from './languages';
 import { convertV3Plurals } from './pluralFormat';
+import { startTranslationLoad, translationRequest } from './translationRequest';
 import { TRANSLATION_LANGUAGES_PATH, TRANSLATION_LOAD_PATH } from './translationService';
 
 const locizeAppKey = getManifestExtra().locizeAppKey;
@@ -20,8 +22,18 @@ class HostedTranslations extends LocizeBackend {
   }
 }
 
+/**
+ * Reads at a time. The hosted service has a host of its own, so every namespace is asked for at
+ * once; in development the texts come from the host that serves the app's records, and a browser
+ * opens six connections per host: a few at a time leaves the records some.
+ */
+const PARALLEL_READS = TRANSLATION_LOAD_PATH?.startsWith(serviceHosts.gateway)
+  ? 4
+  : NAMESPACES.length;
+
 export function initI18n(): Promise<unknown> {
-  return i18n
+  const endLoad = startTranslationLoad();
+  const loading = i18n
     .use(HostedTranslations as unknown as BackendModule)
     .use(initReactI18next)
     .init({
@@ -33,7 +45,9 @@ export function initI18n(): Promise<unknown> {
       keySeparator: ':',
       interpolation: { escapeValue: false },
       react: { useSuspense: false },
+      maxParallelReads: PARALLEL_READS,
       backend: {
+        request: translationRequest,
         projectId: locizeAppKey,
         referenceLng: FALLBACK_LANGUAGE,
         version: 'latest',
@@ -42,6 +56,7 @@ export function initI18n(): Promise<unknown> {
         ...(TRANSLATION_LANGUAGES_PATH ? { getLanguagesPath: TRANSLATION_LANGUAGES_PATH } : {}),
       },
     });
+  return loading.finally(endLoad);
 }
 
 /** Switches to the language of a restaurant's country; resolves when the switch is done. */

@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useAppFamily } from '../api/dataSources/useAppFamily';
 import { AppText } from '../components/AppText';
+import { DrawingErrorBoundary } from '../components/ErrorScreen';
 import { AppEntryContextsProvider } from '../contexts/AppEntryContextsProvider';
 import { AppStateHandler } from './AppStateHandler';
 import { AppWrapper } from './AppWrapper';
@@ -24,7 +25,8 @@ function NavigationLoading() {
   );
 }
 
-export function AppNavigation() {
+/** Takes no inputs: the root's own redrawing (its records' read states) never redraws it. */
+export const AppNavigation = memo(function AppNavigation() {
   const { data: family } = useAppFamily();
   useEffect(listenForPaymentReturn, []);
   return (
@@ -33,21 +35,23 @@ export function AppNavigation() {
         <AppEntryContextsProvider>
           <AppWrapper familyData={family} />
           <AppStateHandler />
-          <NavigationContainer
-            linking={linking}
-            ref={navigationRef}
-            // A name a navigator lacks goes on to the navigators it holds (the drawer to the main stack).
-            navigationInChildEnabled
-            fallback={<NavigationLoading />}
-          >
-            {/* The main stack picks its first route from the family record, so it waits for it. */}
-            {family ? <DrawerNavigation /> : <NavigationLoading />}
-          </NavigationContainer>
+          <DrawingErrorBoundary>
+            <NavigationContainer
+              linking={linking}
+              ref={navigationRef}
+              // A name a navigator lacks goes on to the navigators it holds (the drawer to the main stack).
+              navigationInChildEnabled
+              fallback={<NavigationLoading />}
+            >
+              {/* The main stack picks its first route from the family record, so it waits for it. */}
+              {family ? <DrawerNavigation /> : <NavigationLoading />}
+            </NavigationContainer>
+          </DrawingErrorBoundary>
         </AppEntryContextsProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

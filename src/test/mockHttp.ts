@@ -17,6 +17,23 @@ export interface SentRequest {
 
 type Responder = (request: SentRequest) => MockAnswer | Promise<MockAnswer>;
 
+/** Fails like the real adapters once the request's time-out has passed without an answer. */
+function withTimeout(
+  answer: MockAnswer | Promise<MockAnswer>,
+  config: InternalAxiosRequestConfig,
+): Promise<MockAnswer> {
+  if (!config.timeout) return Promise.resolve(answer);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timedOut = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      reject(new AxiosError(`timeout of ${config.timeout}ms exceeded`, 'ECONNABORTED', config));
+    }, config.timeout);
+    // A request left hanging by a test must not keep the test process alive.
+    (timer as { unref?: () => void }).unref?.();
+  });
+  return Promise.race([Promise.resolve(answer), timedOut]).finally(() => clearTimeout(timer));
+}
+
 /**
  * Replaces the HTTP layer under the app's client: every request is recorded and answered by
  * `respond`. Answers of 400 and above fail as the client's real errors do.
@@ -32,7 +49,7 @@ export function mockHttp(respond: Responder) {
       data: typeof config.data === 'string' ? JSON.parse(config.data) : config.data,
     };
     sent.push(request);
-    const answer = await respond(request);
+    const answer = await withTimeout(respond(request), config);
     const response = {
       data: answer.data,
       status: answer.status,

@@ -1,3 +1,6 @@
+import * as v from 'valibot';
+
+import { enumText, type RecordSchema } from '../api/parseRecord';
 import type {
   CardmossApiModelsDiscountType,
   TabronaAPIModelsCardmossAwardType,
@@ -8,6 +11,11 @@ export interface LoyaltySettings {
   /** Stamps that fill a card. */
   stampsNumber: number;
 }
+
+export const LoyaltySettingsSchema: RecordSchema<LoyaltySettings> = v.object({
+  isEnabled: v.boolean(),
+  stampsNumber: v.number(),
+});
 
 export interface OrderHistoryEntry {
   orderId: number;
@@ -24,6 +32,22 @@ export interface StampCard {
     percentage?: number | null;
   } | null;
 }
+
+export const StampCardSchema: RecordSchema<StampCard> = v.object({
+  // The app counts the stamps; their own fields are shown by the loyalty card only.
+  stamps: v.nullish(v.array(v.object({ orderId: v.nullish(v.number()) }))),
+  discount: v.nullish(
+    v.object({
+      type: v.nullish(enumText<CardmossApiModelsDiscountType>()),
+      amount: v.nullish(v.number()),
+      totalPrice: v.nullish(v.number()),
+      percentage: v.nullish(v.number()),
+    }),
+  ),
+});
+
+/** The stamp-card answer: a list whose first element is the user's card. */
+export const StampCardListSchema: RecordSchema<StampCard[]> = v.array(StampCardSchema);
 
 /** The discount a full stamp card earns. */
 export interface StampsDiscount {

@@ -1,3 +1,7 @@
+import * as v from 'valibot';
+
+import type { RecordSchema } from '../api/parseRecord';
+
 /** Colours of a family, as hex texts ("#RRGGBB"). */
 export interface Theme {
   backgroundColor: string;
@@ -21,3 +25,23 @@ export interface Theme {
     dark: string;
   };
 }
+
+const colour = v.string();
+
+export const ThemeSchema: RecordSchema<Theme> = v.object({
+  backgroundColor: colour,
+  textColor: colour,
+  brandColor: v.object({
+    base: colour,
+    accent: colour,
+    brandColorLayout: v.object({
+      lighter: colour,
+      light: colour,
+      medium: colour,
+      dark: colour,
+      darker: colour,
+      darkest: colour,
+    }),
+  }),
+  themeLayout: v.object({ lighter: colour, light: colour, medium: colour, dark: colour }),
+});

@@ -63,7 +63,15 @@ describe('device facts', () => {
     ['android', '15', false],
     ['ios', '14.4', false],
     ['ios', '14.5', true],
+    ['ios', '14.5.1', true],
+    ['ios', '14.10', true],
+    ['ios', '17.4.1', true],
+    ['ios', 17.4, true],
     ['ios', 17, true],
+    ['ios', '13.7', false],
+    // Unreadable versions ask.
+    ['ios', '', true],
+    ['ios', 'abc', true],
   ])('tracking permission on %s %s: %s', (platform, version, expected) => {
     expect(isAttEnabled(platform, version)).toBe(expected);
   });

@@ -57,4 +57,14 @@ describe('makePhoneCall', () => {
     await flush();
     expect(Alert.alert).toHaveBeenCalledWith('Something went wrong', 'no scheme');
   });
+
+  it.each([undefined, null, 4512345678, { number: '123' }])(
+    'shows the alert instead of throwing for the number %p',
+    (phone) => {
+      onPlatform('android');
+      expect(() => makePhoneCall(phone as unknown as string)).not.toThrow();
+      expect(Alert.alert).toHaveBeenCalledWith('Something went wrong', expect.any(String));
+      expect(Linking.canOpenURL).not.toHaveBeenCalled();
+    },
+  );
 });

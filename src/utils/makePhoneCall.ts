@@ -11,8 +11,13 @@ function reportFailure(error: unknown): void {
 }
 
 /** Starts a call to the number: the dialler on Android, the system's call prompt on iOS. */
-export function makePhoneCall(phone: string): void {
-  // The number comes from the service: only "+" and digits may reach the dial link.
+export function makePhoneCall(phone: string | null | undefined): void {
+  // The number comes from a service record, which may lack it or hold something else.
+  if (typeof phone !== 'string') {
+    reportFailure(new Error('No phone number to call'));
+    return;
+  }
+  // Only "+" and digits may reach the dial link.
   const number = phone.replace(/[^\d+]/g, '');
   const url = `${Platform.OS === 'ios' ? 'telprompt:' : 'tel:'}${number}`;
   Linking.canOpenURL(url)

@@ -1,4 +1,11 @@
-import { addDays, addMinutes, format, isAfter, isBefore, isSameDay, set, subDays } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { addMinutes } from 'date-fns/addMinutes';
+import { format } from 'date-fns/format';
+import { isAfter } from 'date-fns/isAfter';
+import { isBefore } from 'date-fns/isBefore';
+import { isSameDay } from 'date-fns/isSameDay';
+import { set } from 'date-fns/set';
+import { subDays } from 'date-fns/subDays';
 
 import type { DayHours, RestaurantHours, Vacation } from '../types/restaurant';
 

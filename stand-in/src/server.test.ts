@@ -324,3 +324,35 @@ describe('collection-time suggestions', () => {
     );
   });
 });
+
+describe('generated menu control', () => {
+  it('serves a menu of the asked size until set back', async () => {
+    const set = await call(api('/__control/restaurants/101/menu'), {
+      method: 'POST',
+      json: { generatedDishes: 120 },
+    });
+    assert.equal(set.status, 200);
+    const menu = await call(api('/Tabrona/restaurant/101/menu'));
+    const categories = menu.body.categories as { menuItems: { id: number }[] }[];
+    assert.equal(categories.length, 3);
+    const ids = categories.flatMap((category) => category.menuItems.map((dish) => dish.id));
+    assert.equal(ids.length, 120);
+    assert.equal(new Set(ids).size, 120);
+
+    await call(api('/__control/restaurants/101/menu'), {
+      method: 'POST',
+      json: { generatedDishes: null },
+    });
+    const seeded = await call(api('/Tabrona/restaurant/101/menu'));
+    const count = (seeded.body.categories as { menuItems: unknown[] }[]).flatMap(
+      (category) => category.menuItems,
+    ).length;
+    assert.ok(count < 120);
+
+    const wrong = await call(api('/__control/restaurants/101/menu'), {
+      method: 'POST',
+      json: { generatedDishes: 'many' },
+    });
+    assert.equal(wrong.status, 400);
+  });
+});

@@ -5,7 +5,7 @@ import { zoneOffsetHours } from './lib/localTime';
 import { round2 } from './lib/money';
 import { FAMILIES, type FamilySeed } from './seed/families';
 import type { HoursSettings } from './seed/hours';
-import { buildMenu } from './seed/menus';
+import { buildMenu, generatedTemplate } from './seed/menus';
 import { PROMO_CODES, type PromoCodeSeed } from './seed/promoCodes';
 import { RESTAURANTS, type RestaurantSeed } from './seed/restaurants';
 import { USERS, type PastOrderSeed } from './seed/users';
@@ -108,6 +108,8 @@ export interface DeviceRecord {
 export interface RestaurantRecord {
   seed: RestaurantSeed;
   hours: HoursSettings;
+  /** Set by the control API: the menu is a generated one with this many dishes. */
+  generatedDishes?: number;
 }
 
 export const CODE_TTL_MS = 15 * 60_000;
@@ -189,7 +191,10 @@ export class StandInState {
   }
 
   menuOf(restaurant: RestaurantRecord, imageBaseUrl = '', now: Date = new Date()): Menu {
-    return buildMenu(restaurant.seed.menu, {
+    const template = restaurant.generatedDishes
+      ? generatedTemplate(restaurant.seed.menu, restaurant.generatedDishes)
+      : restaurant.seed.menu;
+    return buildMenu(template, {
       restaurantId: restaurant.seed.id,
       priceFactor: restaurant.seed.priceFactor,
       offsetHours: this.offsetOf(restaurant, now),

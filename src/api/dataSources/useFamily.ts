@@ -1,10 +1,9 @@
-import { useCallback, useState } from 'react';
 import useSWR from 'swr';
 
 import { API_ROUTES } from '../apiRoutes';
-import { fetcher } from '../httpClient';
-import type { FamilyData } from '../../types/restaurant';
-import { isLoading, type MutableFetchResult } from './fetchResult';
+import { recordReader } from '../parseRecord';
+import { FamilyDataSchema, type FamilyData } from '../../types/restaurant';
+import { isLoading, useRefetchKeepingError, type MutableFetchResult } from './fetchResult';
 
 export interface FamilyFetchResult extends MutableFetchResult<FamilyData> {
   /** A request for the key is in flight, the first one and a refetch included. */
@@ -17,23 +16,16 @@ export function familyKey(identifier: string | undefined, isBundleId: boolean): 
   return isBundleId ? API_ROUTES.GET_FAMILY_BUNDLE_ID(id) : API_ROUTES.GET_FAMILY(id);
 }
 
+const readFamily = recordReader(FamilyDataSchema);
+
 /** Read through `useAppFamily`, so the whole app shares one family key. Never retried. */
 export function useFamily(identifier: string | undefined, isBundleId = true): FamilyFetchResult {
-  const { data, error, isValidating, mutate } = useSWR<FamilyData>(
-    familyKey(identifier, isBundleId),
-    fetcher,
-    { revalidateOnFocus: false, shouldRetryOnError: false },
-  );
-
-  // Dropping the record also clears the cache's error; the previous error stays reported
-  // until the repeated request has answered.
-  const [keptError, setKeptError] = useState<unknown>();
-  const refetch = useCallback(() => {
-    setKeptError(error);
-    return mutate(undefined, { revalidate: true });
-  }, [error, mutate]);
-
-  const shownError = error ?? (isValidating && data === undefined ? keptError : undefined);
+  const key = familyKey(identifier, isBundleId);
+  const { data, error, isValidating, mutate } = useSWR<FamilyData>(key, readFamily, {
+    revalidateOnFocus: false,
+    shouldRetryOnError: false,
+  });
+  const { shownError, refetch } = useRefetchKeepingError(key, data, error, mutate);
   return {
     data: data ?? null,
     loading: isLoading(data, shownError),

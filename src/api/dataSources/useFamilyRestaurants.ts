@@ -1,11 +1,12 @@
-import { API_ROUTES } from '../apiRoutes';
-import type { RestaurantListItem } from '../../types/restaurant';
+import { API_ROUTES, pathSegment } from '../apiRoutes';
+import { RestaurantListSchema, type RestaurantListItem } from '../../types/restaurant';
 import { usePublicRecord, type MutableFetchResult } from './fetchResult';
 
 export function useFamilyRestaurants(
   familyId: number | null | undefined,
 ): MutableFetchResult<RestaurantListItem[]> {
   return usePublicRecord<RestaurantListItem[]>(
-    familyId ? API_ROUTES.GET_RESTAURANTS(familyId) : null,
+    familyId ? API_ROUTES.GET_RESTAURANTS(pathSegment(familyId)) : null,
+    RestaurantListSchema,
   );
 }

@@ -1,5 +1,5 @@
-import { API_ROUTES } from '../apiRoutes';
-import type { LoyaltySettings } from '../../types/loyalty';
+import { API_ROUTES, pathSegment } from '../apiRoutes';
+import { LoyaltySettingsSchema, type LoyaltySettings } from '../../types/loyalty';
 import { usePublicRecord } from './fetchResult';
 
 export interface LoyaltySettingsResult {
@@ -12,7 +12,8 @@ export interface LoyaltySettingsResult {
 
 export function useLoyaltySettings(familyId: number | null | undefined): LoyaltySettingsResult {
   const { data, loading, error, refetch } = usePublicRecord<LoyaltySettings>(
-    familyId ? API_ROUTES.GET_LOYALTY_SETTINGS(familyId) : null,
+    familyId ? API_ROUTES.GET_LOYALTY_SETTINGS(pathSegment(familyId)) : null,
+    LoyaltySettingsSchema,
   );
   return { data: data ?? undefined, loading, error, refetch };
 }

@@ -3,7 +3,8 @@ import useSWR from 'swr';
 import { API_ROUTES } from '../apiRoutes';
 import { fetchCacheConfig } from '../fetchCacheConfig';
 import { fetchWithToken } from '../httpClient';
-import type { StampCard, StampsDiscount } from '../../types/loyalty';
+import { parseRecord } from '../parseRecord';
+import { StampCardListSchema, type StampCard, type StampsDiscount } from '../../types/loyalty';
 import { isLoading } from './fetchResult';
 import { stampsDiscountOf } from './stampsDiscount';
 
@@ -20,7 +21,8 @@ export interface LoyaltyStampsResult {
   loyaltyDiscount: StampsDiscount;
 }
 
-const readStamps = ([url, token]: [string, string]) => fetchWithToken<StampCard[]>(url, token);
+const readStamps = async ([url, token]: [string, string]) =>
+  parseRecord(StampCardListSchema, await fetchWithToken(url, token), url);
 
 export function useLoyaltyStamps(token: string | null | undefined): LoyaltyStampsResult {
   const { data, error, mutate } = useSWR<StampCard[]>(

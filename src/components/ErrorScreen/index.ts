@@ -1,2 +1,3 @@
 export { AppFallback, type AppFallbackProps } from './AppFallback';
 export { ErrorScreen, type ErrorScreenProps } from './ErrorScreen';
+export { DrawingErrorBoundary } from './DrawingErrorBoundary';

@@ -189,6 +189,27 @@ describe('changing and removing lines', () => {
     expect(result.current.cartContents).toEqual([]);
     expect(result.current.getCartCount()).toBe(0);
   });
+
+  it('"remove_from_cart" carries the line as the cart held it, not the copy passed in', () => {
+    const { result } = renderCart();
+    act(() => {
+      result.current.addItemToCart(lineOf(pizza, 1, 1));
+      result.current.addItemToCart(lineOf(pizza, 2, 2));
+    });
+    // The second line merged into the first: the cart holds one line of 3.
+    act(() => result.current.removeItemFromCart(lineOf(pizza, 1, 1)));
+    expect(result.current.cartContents).toEqual([]);
+    expect(trackRemoveFromCart).toHaveBeenCalledTimes(1);
+    expect(trackRemoveFromCart).toHaveBeenCalledWith(
+      lineOf(pizza, 1, 3),
+      expect.objectContaining({ family }),
+    );
+
+    // A line the cart no longer holds sends nothing.
+    act(() => result.current.removeItemFromCart(lineOf(pizza, 1, 1)));
+    expect(trackRemoveFromCart).toHaveBeenCalledTimes(1);
+    expect(result.current.getCartCount()).toBe(0);
+  });
 });
 
 describe('getCalculatedCartContents', () => {

@@ -115,11 +115,14 @@ export function CartProvider({ children }: { children?: ReactNode }) {
 
   const removeItemFromCart = useCallback(
     (line: CartItem) => {
+      // The event carries the line as the cart held it (its quantity after merges).
+      const removed = latestLines.current.find((current) => current.id === line.id);
+      if (!removed) return;
       apply({
         type: CartActionType.SET_BASKET,
         payload: latestLines.current.filter((current) => current.id !== line.id),
       });
-      void trackRemoveFromCart(line, analyticsContext);
+      void trackRemoveFromCart(removed, analyticsContext);
     },
     [apply, analyticsContext],
   );

@@ -12,4 +12,4 @@ export {
   toSections,
   type MenuSection,
 } from './activeCategories';
-export { menuKey, useMenu, type MenuFetchResult } from './useMenu';
+export { menuKey, useMenu, usePreloadMenu, type MenuFetchResult } from './useMenu';

@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
-import useSWR from 'swr';
+import useSWR, { useSWRConfig, type SWRConfiguration } from 'swr';
 
-import { API_ROUTES } from '../../api/apiRoutes';
+import { API_ROUTES, pathSegment } from '../../api/apiRoutes';
 import { fetchCacheConfig } from '../../api/fetchCacheConfig';
-import { fetcher } from '../../api/httpClient';
+import { recordReader } from '../../api/parseRecord';
 import { isLoading, type MutableFetchResult } from '../../api/dataSources/fetchResult';
-import type { MenuData } from '../../types/menu';
+import { MenuDataSchema, type MenuData } from '../../types/menu';
 
 export interface MenuFetchResult extends MutableFetchResult<MenuData> {
   isValidating: boolean;
@@ -14,7 +14,23 @@ export interface MenuFetchResult extends MutableFetchResult<MenuData> {
 }
 
 export function menuKey(restaurantId: number | null | undefined, query?: string): string | null {
-  return restaurantId ? API_ROUTES.GET_MENU(restaurantId, query) : null;
+  return restaurantId ? API_ROUTES.GET_MENU(pathSegment(restaurantId), query) : null;
+}
+
+const readMenu = recordReader(MenuDataSchema);
+
+function menuReadOptions(
+  fallbackMenu: MenuData | undefined,
+  revalidateOnFocus: boolean,
+  cached: boolean,
+): SWRConfiguration<MenuData> {
+  return {
+    ...fetchCacheConfig,
+    fallbackData: fallbackMenu,
+    revalidateOnFocus,
+    // A fallback counts as held data to the cache: read anyway while the key holds no record.
+    ...(fallbackMenu && !cached && { revalidateOnMount: true }),
+  };
 }
 
 export function useMenu(
@@ -23,10 +39,13 @@ export function useMenu(
   query?: string,
   revalidateOnFocus = false,
 ): MenuFetchResult {
+  const key = menuKey(restaurantId, query);
+  const { cache } = useSWRConfig();
+  const cached = key !== null && cache.get(key)?.data !== undefined;
   const { data, error, isValidating, mutate } = useSWR<MenuData>(
-    menuKey(restaurantId, query),
-    fetcher,
-    { ...fetchCacheConfig, fallbackData: fallbackMenu, revalidateOnFocus },
+    key,
+    readMenu,
+    menuReadOptions(fallbackMenu, revalidateOnFocus, cached),
   );
   const softRefetch = useCallback(() => mutate(), [mutate]);
   const refetch = useCallback(() => mutate(undefined, { revalidate: true }), [mutate]);
@@ -39,4 +58,13 @@ export function useMenu(
     softRefetch,
     refetch,
   };
+}
+
+/**
+ * Starts the menu read of a restaurant into the same cache key, with the same request and rules,
+ * before any screen reads it (the app root calls it as soon as the family names its restaurant).
+ * It reads nothing from the result, so its user is never drawn again because of the menu.
+ */
+export function usePreloadMenu(restaurantId: number | null | undefined): void {
+  useSWR<MenuData>(menuKey(restaurantId), readMenu, menuReadOptions(undefined, false, false));
 }

@@ -82,6 +82,19 @@ export function controlRouter(controls: Controls): Router {
       };
       return json(200, { id: restaurant.seed.id, hours: restaurant.hours });
     })
+    .post(`${CONTROL}/restaurants/:id/menu`, (ctx) => {
+      const restaurant = ctx.state.restaurant(ctx.params.id ?? '');
+      if (!restaurant) throw new HttpError(404, { error: 'restaurant_not_found' });
+      const body = objectBody(ctx, { error: 'expected {"generatedDishes": … | null}' });
+      const count = body.generatedDishes;
+      if (count !== null && (!Number.isInteger(count) || (count as number) < 1)) {
+        throw new HttpError(400, {
+          error: 'generatedDishes must be a whole number of at least 1, or null',
+        });
+      }
+      restaurant.generatedDishes = count === null ? undefined : (count as number);
+      return json(200, { id: restaurant.seed.id, generatedDishes: count });
+    })
     .get(`${CONTROL}/codes`, (ctx) => {
       // The codes the identity service would have e-mailed.
       const passwordReset = [...ctx.state.resetCodes.entries()].map(([key, record]) => {

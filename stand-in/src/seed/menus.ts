@@ -474,3 +474,26 @@ export const URBAN_GRILL_MENU: MenuTemplate = {
     },
   ],
 };
+
+export const GENERATED_DISHES_PER_CATEGORY = 50;
+
+/**
+ * A large menu for load measurements: `dishes` dishes in categories of 50, each a numbered copy
+ * of a seeded dish (its add-ons and allergens included) and always active.
+ */
+export function generatedTemplate(template: MenuTemplate, dishes: number): MenuTemplate {
+  const seeds = template.categories.flatMap((category) => category.dishes);
+  const categories: CategorySeed[] = [];
+  for (let index = 0; index < dishes; index++) {
+    if (index % GENERATED_DISHES_PER_CATEGORY === 0) {
+      categories.push({ title: `Menu ${categories.length + 1}`, dishes: [] });
+    }
+    const seed = seeds[index % seeds.length]!;
+    categories[categories.length - 1]!.dishes.push({
+      ...seed,
+      title: `${seed.title} ${index + 1}`,
+      popular: false,
+    });
+  }
+  return { halalFriendly: template.halalFriendly, categories };
+}

@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import { recordedAnalyticsCalls } from './analytics';
 import { standIn } from './standIn';
 
 // The several-restaurant family: in the service's order Nørrebro (open, delivers), Kreuzberg
@@ -26,20 +27,8 @@ async function tileNames(page: Page): Promise<string[]> {
 }
 
 /** The destinations that received an event so far, one entry per hand-over. */
-function eventsSent(page: Page, eventName: string): Promise<string[]> {
-  return page.evaluate(
-    (name) =>
-      (
-        globalThis as unknown as {
-          recordedAnalyticsCalls: () => { service: string; eventName?: string }[];
-        }
-      )
-        .recordedAnalyticsCalls()
-        .filter((call) => call.eventName === name)
-        .map((call) => call.service)
-        .sort(),
-    eventName,
-  );
+async function eventsSent(page: Page, eventName: string): Promise<string[]> {
+  return (await recordedAnalyticsCalls(page, eventName)).map((call) => call.service).sort();
 }
 
 const BOTH = ['firebase', 'tealium'];

@@ -42,7 +42,7 @@ test('a one-restaurant family starts on the landing page under the restaurant he
   // Nobody is signed in: the profile button opens the sign-in sheet.
   await page.getByTestId('HeaderProfileButton').click();
   await expect(page.getByTestId('SheetClose')).toBeInViewport();
-  await expect(page.getByText('Sign in').first()).toBeInViewport();
+  await expect(page.getByTestId('SignInSheet').getByText('Sign in').first()).toBeInViewport();
   await page.screenshot({ path: shot('header-sign-in-sheet') });
 });
 

@@ -54,6 +54,13 @@ export function standIn(request: APIRequestContext) {
       });
       return body;
     },
+    /** The password-reset and deletion codes the identity service would have e-mailed. */
+    async codes(): Promise<{ passwordReset: { familyId: number; email: string; code: string }[] }> {
+      const response = await request.get(`${GATEWAY}/__control/codes`);
+      return (await response.json()) as {
+        passwordReset: { familyId: number; email: string; code: string }[];
+      };
+    },
     async orders(): Promise<OrderSummary[]> {
       const response = await request.get(`${GATEWAY}/__control/orders`);
       return (await response.json()) as OrderSummary[];

@@ -1,32 +1,12 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { GATEWAY, standIn } from './standIn';
+import { GATEWAY, standIn, storeMemberSession } from './standIn';
 
 const shot = (name: string) => `test-results/${name}.png`;
 
 test.beforeEach(async ({ request }) => {
   await standIn(request).reset();
 });
-
-async function storeMemberSession(page: Page, request: APIRequestContext) {
-  const response = await request.post(`${GATEWAY}/Keyholm/user/login`, {
-    data: {
-      authenticationType: 0,
-      familyId: 1,
-      email: 'anna@bella-napoli.example',
-      password: 'Napoli123',
-      isRememberMeEnabled: true,
-    },
-  });
-  expect(response.ok()).toBe(true);
-  const pair = (await response.json()) as { token: string; refreshToken: string };
-  await page.addInitScript((stored) => {
-    if (!sessionStorage.getItem('token')) {
-      sessionStorage.setItem('token', stored.token);
-      sessionStorage.setItem('refresh_token', stored.refreshToken);
-    }
-  }, pair);
-}
 
 test('a one-restaurant family starts on the landing page under the restaurant header', async ({
   page,

@@ -1,4 +1,4 @@
-import type { APIRequestContext } from '@playwright/test';
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
 export const GATEWAY =
   process.env.STAND_IN_GATEWAY ?? `http://localhost:${process.env.STAND_IN_GATEWAY_PORT ?? 4100}`;
@@ -66,4 +66,49 @@ export function standIn(request: APIRequestContext) {
       return (await response.json()) as OrderSummary[];
     },
   };
+}
+
+/**
+ * Signs a member in at the identity stand-in and leaves the pair where the browser build keeps
+ * it, so the app restores the session when it starts.
+ */
+export async function storeMemberSession(
+  page: Page,
+  request: APIRequestContext,
+  member = { familyId: 1, email: 'anna@bella-napoli.example', password: 'Napoli123' },
+) {
+  const response = await request.post(`${GATEWAY}/Keyholm/user/login`, {
+    data: { authenticationType: 0, ...member, isRememberMeEnabled: true },
+  });
+  expect(response.ok()).toBe(true);
+  const pair = (await response.json()) as { token: string; refreshToken: string };
+  await page.addInitScript((stored) => {
+    if (!sessionStorage.getItem('token')) {
+      sessionStorage.setItem('token', stored.token);
+      sessionStorage.setItem('refresh_token', stored.refreshToken);
+    }
+  }, pair);
+}
+
+/** The family path the browser build reads: it serves one family, the development default. */
+export const BUILD_FAMILY_PATH = '/Tabrona/family/bella-napoli.example/';
+
+/**
+ * Answers the build's family path with another seeded family's record, through a control rule.
+ * `extra` goes over the record, e.g. a `singleRestaurant` to open one of its restaurants directly.
+ */
+export async function serveFamilyAtBuildPath(
+  request: APIRequestContext,
+  identifier: string,
+  extra: Record<string, unknown> = {},
+) {
+  const response = await request.get(`${GATEWAY}/Tabrona/family/${identifier}/`);
+  if (!response.ok()) throw new Error(`no family ${identifier}: ${response.status()}`);
+  const family = (await response.json()) as Record<string, unknown>;
+  await standIn(request).addRule({
+    method: 'GET',
+    path: BUILD_FAMILY_PATH,
+    status: 200,
+    body: { ...family, ...extra },
+  });
 }

@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { recordedAnalyticsCalls } from './analytics';
-import { standIn } from './standIn';
+import { serveFamilyAtBuildPath, standIn } from './standIn';
 
 // The several-restaurant family: in the service's order Nørrebro (open, delivers), Kreuzberg
 // (no hours today) and Temple Bar (open, pickup only).
@@ -13,9 +13,8 @@ const NEAR_DUBLIN = { latitude: 53.35, longitude: -6.27 };
 const shot = (name: string) => `${process.env.TMPDIR ?? 'test-results'}/chooser-${name}.png`;
 
 test.beforeEach(async ({ request }) => {
-  const services = standIn(request);
-  await services.reset();
-  await services.serveFamily('urban-grill.example');
+  await standIn(request).reset();
+  await serveFamilyAtBuildPath(request, 'urban-grill.example');
 });
 
 const tiles = (page: Page) => page.getByTestId('RPLocation');
@@ -26,9 +25,13 @@ async function tileNames(page: Page): Promise<string[]> {
   return texts.map((text) => text.split('\n')[0]!.trim());
 }
 
-/** The destinations that received an event so far, one entry per hand-over. */
-async function eventsSent(page: Page, eventName: string): Promise<string[]> {
-  return (await recordedAnalyticsCalls(page, eventName)).map((call) => call.service).sort();
+/** The destinations that received an event, one entry per hand-over, from the `from`th on. */
+async function eventsSent(page: Page, eventName: string, from = 0): Promise<string[]> {
+  const calls = await recordedAnalyticsCalls(page, eventName);
+  return calls
+    .slice(from)
+    .map((call) => call.service)
+    .sort();
 }
 
 const BOTH = ['firebase', 'tealium'];
@@ -133,7 +136,11 @@ test('"Closest" with the position refused keeps the service\'s order, without a 
   await page.screenshot({ path: shot('closest-refused') });
 });
 
-test('choosing Nørrebro opens its landing page; choosing it again sends "select_restaurant" once', async ({
+const landingPage = (page: Page) => page.getByTestId('LandingPage').filter({ visible: true });
+const backToChooser = (page: Page) =>
+  page.getByTestId('BackButton').filter({ visible: true }).click();
+
+test('choosing Nørrebro opens its landing page; choosing it again sends "select_restaurant" and "view_item_list" once each', async ({
   page,
   request,
 }) => {
@@ -143,15 +150,46 @@ test('choosing Nørrebro opens its landing page; choosing it again sends "select
   await expect
     .poll(() => ordersPaths(request))
     .toEqual(expect.arrayContaining(['/Tabrona/restaurant/201', '/Tabrona/restaurant/201/menu']));
-  await expect(page.getByTestId('MultipleLocations')).toBeHidden();
+  await expect(landingPage(page)).toBeVisible();
+  await expect(page.getByTestId('LandingHero').filter({ visible: true })).toContainText(NORREBRO);
   await page.screenshot({ path: shot('landing') });
 
-  await page.getByTestId('BackButton').click();
+  await backToChooser(page);
   await expect(page.getByTestId('MultipleLocations')).toBeVisible();
-  const before = (await eventsSent(page, 'select_restaurant')).length;
+  const selected = (await eventsSent(page, 'select_restaurant')).length;
+  const listed = (await eventsSent(page, 'view_item_list')).length;
   await tile(page, NORREBRO).click();
-  await expect(page.getByTestId('MultipleLocations')).toBeHidden();
+  await expect(landingPage(page)).toBeVisible();
+  await expect.poll(async () => (await eventsSent(page, 'view_item_list')).length).toBe(listed + 1);
   await expect
     .poll(async () => (await eventsSent(page, 'select_restaurant')).length)
-    .toBe(before + 2);
+    .toBe(selected + 2);
+  // Both events have arrived; nothing follows them.
+  expect(await eventsSent(page, 'select_restaurant', selected)).toEqual(BOTH);
+  expect(await eventsSent(page, 'view_item_list')).toHaveLength(listed + 1);
+});
+
+test('choosing another restaurant empties the order: Nørrebro starts on delivery again', async ({
+  page,
+}) => {
+  const pickupChosen = page.getByTestId('PickUp-accepted').filter({ visible: true });
+  await openChooser(page);
+  await tile(page, NORREBRO).click();
+  await expect(landingPage(page)).toBeVisible();
+  // A delivering restaurant open now starts on delivery.
+  await expect(page.getByTestId('deliveryOptionDelivery').filter({ visible: true })).toBeVisible();
+  await expect(pickupChosen).toHaveCount(0);
+  await page.getByTestId('deliveryOptionPickUp').filter({ visible: true }).click();
+  await expect(pickupChosen).toBeVisible();
+  await page.screenshot({ path: shot('norrebro-pickup') });
+
+  await backToChooser(page);
+  await tile(page, TEMPLE_BAR).click();
+  await expect(page.getByTestId('LandingHero').filter({ visible: true })).toContainText(TEMPLE_BAR);
+  await backToChooser(page);
+  await tile(page, NORREBRO).click();
+  await expect(page.getByTestId('LandingHero').filter({ visible: true })).toContainText(NORREBRO);
+  await expect(page.getByTestId('deliveryOptionDelivery').filter({ visible: true })).toBeVisible();
+  await expect(pickupChosen).toHaveCount(0);
+  await page.screenshot({ path: shot('norrebro-delivery-again') });
 });

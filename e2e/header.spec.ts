@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { GATEWAY, standIn, storeMemberSession } from './standIn';
+import { serveFamilyAtBuildPath, standIn, storeMemberSession } from './standIn';
 
 const shot = (name: string) => `test-results/${name}.png`;
 
@@ -56,7 +56,7 @@ test('a logo that fails to load leaves the restaurant name in its place', async 
 });
 
 test('a family with several restaurants starts on the chooser', async ({ page, request }) => {
-  await standIn(request).serveFamily('urban-grill.example');
+  await serveFamilyAtBuildPath(request, 'urban-grill.example');
   await page.goto('/');
   await expect(page.getByTestId('MultipleLocations')).toBeVisible();
   await expect(page.getByText('Welcome to Urban Grill')).toBeVisible();

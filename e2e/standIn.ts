@@ -30,9 +30,6 @@ export interface Rule {
   hang?: boolean;
 }
 
-/** Where the browser build reads its family record: under the family id it was built with. */
-export const BUILD_FAMILY_PATH = `/Tabrona/family/${process.env.FAMILY_ID ?? 'bella-napoli.example'}/`;
-
 /** The stand-in services' test controls. */
 export function standIn(request: APIRequestContext) {
   return {
@@ -44,16 +41,6 @@ export function standIn(request: APIRequestContext) {
       return (await response.json()) as ReceivedRequest[];
     },
     clearRequests: () => request.delete(`${GATEWAY}/__control/requests`),
-    /** Makes the build act as another seeded family: its record answers the build's family read. */
-    async serveFamily(identifier: string): Promise<unknown> {
-      const record = await request.get(`${GATEWAY}/Tabrona/family/${identifier}/`);
-      if (!record.ok()) throw new Error(`no seeded family ${identifier}: ${record.status()}`);
-      const body: unknown = await record.json();
-      await request.post(`${GATEWAY}/__control/rules`, {
-        data: { method: 'GET', path: BUILD_FAMILY_PATH, status: 200, body },
-      });
-      return body;
-    },
     /** The password-reset and deletion codes the identity service would have e-mailed. */
     async codes(): Promise<{ passwordReset: { familyId: number; email: string; code: string }[] }> {
       const response = await request.get(`${GATEWAY}/__control/codes`);

@@ -1,7 +1,9 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { GATEWAY, standIn } from './standIn';
+import { GATEWAY, serveFamilyAtBuildPath, standIn } from './standIn';
 
+const NORREBRO = 'Urban Grill Nørrebro';
+const TEMPLE_BAR = 'Urban Grill Temple Bar';
 const WEEK = ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday'];
 const shot = (name: string) => `${process.env.TMPDIR ?? 'test-results'}/info-${name}.png`;
 
@@ -36,11 +38,61 @@ test('the information page, opened from the landing badge, shows the week with t
   await page.getByTestId('OpeningHoursBadge').click();
   await expect(page.getByTestId('restaurant_info')).toBeVisible();
   const info = page.getByTestId('restaurant_info');
-  await expect(info.getByText('Bella Napoli Soho')).toBeVisible();
+  await expect(page.getByTestId('RestaurantInfoName')).toHaveText('Bella Napoli Soho');
   await expect(info.getByText('Opening hours')).toBeVisible();
   await expect(info.getByText('Kitchen')).toBeVisible();
   expect(await markedRows(page)).toEqual([await runningShiftDay(request, 101)]);
   // One restaurant: nothing to switch to.
   await expect(page.getByTestId('OtherLocationPicker')).toHaveCount(0);
   await page.screenshot({ path: shot('single'), fullPage: true });
+});
+
+test.describe('several-restaurant family', () => {
+  test.beforeEach(async ({ request }) => {
+    await serveFamilyAtBuildPath(request, 'urban-grill.example');
+  });
+
+  const visible = (page: Page, testId: string) =>
+    page.getByTestId(testId).filter({ visible: true });
+
+  test('picking another restaurant switches the page, and the landing page starts afresh', async ({
+    page,
+    request,
+  }) => {
+    await page.goto('/');
+    await page.getByTestId('RPLocation').filter({ hasText: NORREBRO }).click();
+    // Nørrebro delivers and is open: its service block starts on delivery.
+    await expect(visible(page, 'LandingHero')).toContainText(NORREBRO);
+    await expect(visible(page, 'deliveryOptionDelivery')).toBeVisible();
+    await expect(visible(page, 'PickUp-accepted')).toHaveCount(0);
+
+    await visible(page, 'OpeningHoursBadge').click();
+    const info = page.getByTestId('restaurant_info');
+    await expect(page.getByTestId('RestaurantInfoName')).toHaveText(NORREBRO);
+    const picker = page.getByTestId('OtherLocationPicker');
+    await expect(picker.locator('option')).toHaveText([
+      NORREBRO,
+      'Urban Grill Kreuzberg',
+      TEMPLE_BAR,
+    ]);
+    await expect(picker).toHaveValue('0');
+    await page.screenshot({ path: shot('several'), fullPage: true });
+
+    await picker.selectOption({ label: TEMPLE_BAR });
+    // The page stays and shows the new restaurant once its record has arrived.
+    await expect(page.getByTestId('RestaurantInfoName')).toHaveText(TEMPLE_BAR);
+    await expect(picker.locator('option').first()).toHaveText(TEMPLE_BAR);
+    await expect(picker).toHaveValue('0');
+    expect(await markedRows(page)).toEqual([await runningShiftDay(request, 203)]);
+    // Temple Bar only offers pickup: no heading row over the hours.
+    await expect(info.getByText('Kitchen')).toHaveCount(0);
+    await page.screenshot({ path: shot('several-switched'), fullPage: true });
+
+    await visible(page, 'BackButton').click();
+    await expect(visible(page, 'LandingHero')).toContainText(TEMPLE_BAR);
+    // The old service method went with the old restaurant: pickup, the only one, is chosen.
+    await expect(visible(page, 'PickUp-accepted')).toBeVisible();
+    await expect(visible(page, 'deliveryOptionDelivery')).toHaveCount(0);
+    await page.screenshot({ path: shot('several-landing') });
+  });
 });

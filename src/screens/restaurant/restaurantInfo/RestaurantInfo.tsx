@@ -20,7 +20,7 @@ export function RestaurantInfo() {
   return (
     <ContentWrapper>
       <View {...testProps(ROUTES.RESTAURANT_INFO)} style={styles.page}>
-        <AppText type={TextTypes.H1} style={styles.name}>
+        <AppText type={TextTypes.H1} style={styles.name} {...testProps('RestaurantInfoName')}>
           {name ?? ''}
         </AppText>
         <CollapsibleHeader header={t('common:opening-hours')} />

@@ -1,6 +1,6 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { GATEWAY, standIn } from './standIn';
+import { GATEWAY, standIn, storeMemberSession } from './standIn';
 
 const FAMILY_PATH = '/Tabrona/family/bella-napoli.example/';
 const shot = (name: string) => `test-results/${name}.png`;
@@ -8,26 +8,6 @@ const shot = (name: string) => `test-results/${name}.png`;
 test.beforeEach(async ({ request }) => {
   await standIn(request).reset();
 });
-
-async function storeMemberSession(page: Page, request: APIRequestContext) {
-  const response = await request.post(`${GATEWAY}/Keyholm/user/login`, {
-    data: {
-      authenticationType: 0,
-      familyId: 1,
-      email: 'anna@bella-napoli.example',
-      password: 'Napoli123',
-      isRememberMeEnabled: true,
-    },
-  });
-  expect(response.ok()).toBe(true);
-  const pair = (await response.json()) as { token: string; refreshToken: string };
-  await page.addInitScript((stored) => {
-    if (!sessionStorage.getItem('token')) {
-      sessionStorage.setItem('token', stored.token);
-      sessionStorage.setItem('refresh_token', stored.refreshToken);
-    }
-  }, pair);
-}
 
 test('a one-restaurant family starts on the landing page under the restaurant header', async ({
   page,
@@ -43,7 +23,7 @@ test('a one-restaurant family starts on the landing page under the restaurant he
   // Nobody is signed in: the profile button opens the sign-in sheet.
   await page.getByTestId('HeaderProfileButton').click();
   await expect(page.getByTestId('SheetClose')).toBeInViewport();
-  await expect(page.getByText('Sign in').first()).toBeInViewport();
+  await expect(page.getByTestId('SignInSheet').getByText('Sign in').first()).toBeInViewport();
   await page.screenshot({ path: shot('header-sign-in-sheet') });
 });
 

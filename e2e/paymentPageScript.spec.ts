@@ -120,9 +120,28 @@ test("restyles the stand-in's pay-by-link page, which builds itself after load",
   });
   const { token } = (await login.json()) as { token: string };
   const menu = (await (await request.get(`${GATEWAY}/Tabrona/restaurant/201/menu`)).json()) as {
-    categories: { menuItems: { id: number; title: string; price: number; addons: unknown[] }[] }[];
+    categories: {
+      discount?: number;
+      menuItems: {
+        id: number;
+        title: string;
+        price: number;
+        discount?: number;
+        addons: unknown[];
+      }[];
+    }[];
   };
-  const dish = menu.categories.flatMap((c) => c.menuItems).find((d) => d.addons.length === 0)!;
+  const fees = (await (await request.get(`${GATEWAY}/Tabrona/restaurant/201`)).json()) as {
+    serviceFee?: number;
+    bagFee?: number;
+  };
+  // No add-ons and no discount, so the figures the service checks are the price and the fees.
+  const dish = menu.categories
+    .filter((c) => !c.discount)
+    .flatMap((c) => c.menuItems)
+    .find((d) => d.addons.length === 0 && !d.discount)!;
+  const totalPrice =
+    Math.round((dish.price + (fees.serviceFee ?? 0) + (fees.bagFee ?? 0)) * 100) / 100;
   const link = await request.post(`${GATEWAY}/Tabrona/payment/link`, {
     headers: { Authorization: `Bearer ${token}` },
     data: {
@@ -134,10 +153,13 @@ test("restyles the stand-in's pay-by-link page, which builds itself after load",
         orderType: 'Pickup',
         paymentInfo: { paymentType: 'Adyen' },
         items: [{ id: dish.id, quantity: 1, title: dish.title, price: dish.price, addons: null }],
-        totalPrice: dish.price,
+        itemsPrice: dish.price,
+        totalPrice,
+        priceCalculatorVersion: '1.1.1',
       },
     },
   });
+  expect(link.status()).toBe(200);
   const { url } = (await link.json()) as { url: string };
 
   await page.goto(url);

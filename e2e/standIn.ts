@@ -1,4 +1,4 @@
-import type { APIRequestContext } from '@playwright/test';
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
 export const GATEWAY =
   process.env.STAND_IN_GATEWAY ?? `http://localhost:${process.env.STAND_IN_GATEWAY_PORT ?? 4100}`;
@@ -41,9 +41,38 @@ export function standIn(request: APIRequestContext) {
       return (await response.json()) as ReceivedRequest[];
     },
     clearRequests: () => request.delete(`${GATEWAY}/__control/requests`),
+    /** The password-reset and deletion codes the identity service would have e-mailed. */
+    async codes(): Promise<{ passwordReset: { familyId: number; email: string; code: string }[] }> {
+      const response = await request.get(`${GATEWAY}/__control/codes`);
+      return (await response.json()) as {
+        passwordReset: { familyId: number; email: string; code: string }[];
+      };
+    },
     async orders(): Promise<OrderSummary[]> {
       const response = await request.get(`${GATEWAY}/__control/orders`);
       return (await response.json()) as OrderSummary[];
     },
   };
+}
+
+/**
+ * Signs a member in at the identity stand-in and leaves the pair where the browser build keeps
+ * it, so the app restores the session when it starts.
+ */
+export async function storeMemberSession(
+  page: Page,
+  request: APIRequestContext,
+  member = { familyId: 1, email: 'anna@bella-napoli.example', password: 'Napoli123' },
+) {
+  const response = await request.post(`${GATEWAY}/Keyholm/user/login`, {
+    data: { authenticationType: 0, ...member, isRememberMeEnabled: true },
+  });
+  expect(response.ok()).toBe(true);
+  const pair = (await response.json()) as { token: string; refreshToken: string };
+  await page.addInitScript((stored) => {
+    if (!sessionStorage.getItem('token')) {
+      sessionStorage.setItem('token', stored.token);
+      sessionStorage.setItem('refresh_token', stored.refreshToken);
+    }
+  }, pair);
 }

@@ -97,7 +97,8 @@ describe('a malformed record is a failed read, never a crash', () => {
     ['a price given as text', withDish({ price: '9.50' })],
   ])('%s: the app stands without the menu, and the read is repeated', async (_name, menu) => {
     startApp({ menu });
-    expect(await screen.findByText('Bella Napoli Soho')).toBeTruthy();
+    // The header names the restaurant too.
+    expect((await screen.findAllByText('Bella Napoli Soho')).length).toBeGreaterThan(0);
     // The root repeats a failed menu read once, at once.
     await waitFor(() => expect(menuReads()).toBe(2));
     expect(screen.queryByTestId('dish-11')).toBeNull();

@@ -58,3 +58,9 @@ export enum CardmossApiModelsDiscountType {
   Average = 'Average',
   Percentage = 'Percentage',
 }
+
+export enum TabronaAPIModelsEnumsAutocompleteProvider {
+  ZipCode = 'ZipCode',
+  GetAddressIo = 'GetAddressIo',
+  Google = 'Google',
+}

@@ -1,18 +1,21 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, waitFor } from '@testing-library/react-native';
 
 import * as analytics from '../../analytics';
 import { API_ROUTES } from '../../api/apiRoutes';
 import { fetchWithToken } from '../../api/httpClient';
 import { secureItems } from '../../test/memorySecureStorage';
-import { mockHttp, type MockAnswer, type SentRequest } from '../../test/mockHttp';
-import { SWRWrapper } from '../../test/swrWrapper';
+import { mockHttp } from '../../test/mockHttp';
 import { fakeToken } from '../../test/tokens';
-import { RestaurantContextProvider, initialContext } from '../RestaurantContext';
-import { useAuthDispatch, useAuthState, type AuthDispatch } from './authContexts';
-import type { AuthState } from './authState';
-import { AuthProvider } from './AuthProvider';
+import {
+  guardSessionTest,
+  memberToken,
+  renderHolder,
+  serve,
+  session,
+  USER,
+  type Routes,
+} from './sessionTestHarness';
 
 jest.mock(
   '../../utils/platform/secureStorage',
@@ -26,34 +29,6 @@ jest.mock('../../analytics', () => ({
   setUserId: jest.fn(),
 }));
 
-const memberToken = fakeToken({ visitorId: 'v-1', email: 'ann@example.com' });
-const USER = { firstName: 'Ann', email: 'ann@example.com' };
-
-let session: { state: AuthState; ops: AuthDispatch };
-function Probe() {
-  session = { state: useAuthState(), ops: useAuthDispatch() };
-  return null;
-}
-
-function renderHolder(countryCode = 'GB') {
-  const Wrapper = ({ children }: { children: ReactNode }) => (
-    <SWRWrapper>
-      <RestaurantContextProvider value={{ ...initialContext, id: 4, familyId: 2, countryCode }}>
-        <AuthProvider>{children}</AuthProvider>
-      </RestaurantContextProvider>
-    </SWRWrapper>
-  );
-  return render(<Probe />, { wrapper: Wrapper });
-}
-
-type Routes = Record<string, (request: SentRequest) => MockAnswer>;
-function serve(routes: Routes) {
-  return mockHttp((request) => {
-    const handler = routes[`${request.method} ${request.url}`];
-    return handler ? handler(request) : { status: 404 };
-  });
-}
-
 const loginOk: Routes = {
   [`POST ${API_ROUTES.LOGIN}`]: () => ({
     status: 200,
@@ -64,24 +39,11 @@ const loginOk: Routes = {
   [`POST ${API_ROUTES.LOGOUT}`]: () => ({ status: 200 }),
 };
 
-let http: ReturnType<typeof mockHttp>;
-let logged: jest.SpyInstance[] = [];
-beforeEach(async () => {
-  secureItems.clear();
-  await AsyncStorage.clear();
-  logged = (['log', 'warn', 'error'] as const).map((level) =>
-    jest.spyOn(console, level).mockImplementation(() => {}),
-  );
-});
-afterEach(() => {
-  http?.restore();
-  // Nothing the session logs may carry a password or a token.
-  const printed = JSON.stringify(logged.flatMap((spy) => spy.mock.calls));
-  for (const secret of ['secret', 'hunter2', memberToken, 'r-1', 'r-2', 'gr-1', 'gr-2']) {
-    expect(printed).not.toContain(secret);
-  }
-  logged.forEach((spy) => spy.mockRestore());
-});
+let http: ReturnType<typeof mockHttp> | undefined;
+// Nothing the session logs may carry a password or a token.
+guardSessionTest(['secret', 'hunter2', memberToken, 'r-1', 'r-2', 'gr-1', 'gr-2'], () =>
+  http?.restore(),
+);
 
 describe('login', () => {
   it('signs a member in, stores the pair, tells the push service and sends its events', async () => {

@@ -52,6 +52,11 @@ function createSessionHolder(dispatch: (action: AuthAction) => void) {
     setAuthenticated: session.setAuthenticated,
     setUserAttributes: session.setUserAttributes,
     checkAuthentication: session.checkAuthentication,
+    registerUser: session.registerUser,
+    resetPassword: session.resetPassword,
+    requestVerificationCodeForNewPassword: session.requestVerificationCodeForNewPassword,
+    registerGuest: session.registerGuest,
+    updateUser: session.updateUser,
   };
 
   return {

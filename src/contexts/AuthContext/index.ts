@@ -14,3 +14,11 @@ export {
   type UpdateUserFailure,
 } from './authContexts';
 export { AuthProvider } from './AuthProvider';
+export {
+  useLogin,
+  useRegister,
+  useResetPassword,
+  type FormStatus,
+  type GuestRegistrationStatus,
+} from './accountFormOperations';
+export { GUEST_REGISTRATION_ERRORS, UserErrors } from './userErrors';

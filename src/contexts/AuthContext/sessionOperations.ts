@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { isAxiosError } from 'axios';
 
 import {
   AuthenticateTypes,
@@ -6,11 +7,12 @@ import {
   trackAuthenticated,
   trackLogin,
   trackLogout,
+  trackSignUp,
   UserAuthorizationMethod,
   type AnalyticsContext,
 } from '../../analytics';
 import { API_ROUTES } from '../../api/apiRoutes';
-import { fetchWithToken, postForm, postWithToken } from '../../api/httpClient';
+import { fetchWithToken, post, postForm, postResponse, postWithToken } from '../../api/httpClient';
 import type { RefreshResult } from '../../api/refreshToken';
 import { requestNewToken } from '../../api/refreshToken';
 import { describeRequestError } from '../../api/requestErrors';
@@ -26,6 +28,7 @@ import {
   writeStoredTokens,
 } from '../../utils/storage';
 import { Actions, type AuthAction } from './authReducer';
+import type { ResetPasswordResult, UpdateUserFailure } from './authContexts';
 import type { AuthState } from './authState';
 import { decodeToken } from './tokenData';
 
@@ -54,6 +57,25 @@ export interface TokenRefreshResult extends Omit<RefreshResult, 'token'> {
   token: string | null;
 }
 
+/** The `status` of a reset and of a code request that the service accepted. */
+const STATUS_OK = 0;
+
+/** The `errors` list of a refusal's answer, when it has one. */
+function refusalCodes(error: unknown): string[] | undefined {
+  if (!isAxiosError(error)) return undefined;
+  const body: unknown = error.response?.data;
+  const list = body && typeof body === 'object' ? (body as { errors?: unknown }).errors : undefined;
+  return Array.isArray(list)
+    ? list.filter((code): code is string => typeof code === 'string')
+    : undefined;
+}
+
+/** How the identity service says the account signed in: 1 is Facebook, anything else e-mail. */
+const answerMethod = (answer: LoginAnswer): UserAuthorizationMethod =>
+  answer.authenticationType === 1
+    ? UserAuthorizationMethod.Facebook
+    : UserAuthorizationMethod.Email;
+
 const platformType = (): DeviceUpdate['platformType'] => (isAndroid ? 'android' : 'IOS');
 
 /** Failures are logged by status and error codes only: they carry tokens and passwords. */
@@ -70,10 +92,12 @@ export function createSessionOperations(deps: SessionDeps) {
     isGuestUser = false,
   ): Promise<void> {
     if (!token || !refreshToken) return;
+    // A token that does not decode fails here, before anything is stored.
+    const tokenData = decodeToken(token);
     if (!isGuestUser) await writeStoredTokens({ token, refreshToken });
     apply({
       type: Actions.IS_AUTHENTICATED,
-      payload: { token, refreshToken, tokenData: decodeToken(token), isGuestUser },
+      payload: { token, refreshToken, tokenData, isGuestUser },
     });
   }
 
@@ -122,6 +146,25 @@ export function createSessionOperations(deps: SessionDeps) {
     });
   }
 
+  /** Adopts the answer's pair and reads the user; a failed read undoes the adoption. */
+  async function adoptAndReadUser(
+    answer: LoginAnswer | undefined,
+    isGuestUser: boolean,
+  ): Promise<{ token: string; user: UserProfile | null; tokenData: TokenData }> {
+    if (!answer?.token || !answer.refreshToken) throw new Error('Missing token');
+    const before = getState();
+    await setAuthenticated(answer.token, answer.refreshToken, isGuestUser);
+    let user: UserProfile | null;
+    try {
+      user = await fetchWithToken<UserProfile>(API_ROUTES.USER, answer.token);
+    } catch (error) {
+      await rollBack(before);
+      throw error;
+    }
+    setUserAttributes(user);
+    return { token: answer.token, user, tokenData: decodeToken(answer.token) };
+  }
+
   async function login(email: string, password: string, rememberMe: boolean): Promise<void> {
     apply({ type: Actions.AUTHENTICATING, payload: true });
     try {
@@ -140,16 +183,7 @@ export function createSessionOperations(deps: SessionDeps) {
           password,
           isRememberMeEnabled: rememberMe,
         });
-        if (!answer?.token || !answer.refreshToken) throw new Error('Missing token');
-        await setAuthenticated(answer.token, answer.refreshToken, false);
-        try {
-          user = await fetchWithToken<UserProfile>(API_ROUTES.USER, answer.token);
-        } catch (error) {
-          await rollBack(state);
-          throw error;
-        }
-        setUserAttributes(user);
-        tokenData = decodeToken(answer.token);
+        ({ user, tokenData } = await adoptAndReadUser(answer, false));
         deviceToken = await AsyncStorage.getItem(StorageKeys.DEVICE_TOKEN);
         await AsyncStorage.setItem(StorageKeys.VISITOR_ID, String(tokenData.visitorId));
       } catch (error) {
@@ -170,11 +204,10 @@ export function createSessionOperations(deps: SessionDeps) {
       }
 
       if (user) {
-        const method =
-          answer.authenticationType === 1
-            ? UserAuthorizationMethod.Facebook
-            : UserAuthorizationMethod.Email;
-        void trackLogin({ method, rememberMe }, analyticsContext(user, tokenData));
+        void trackLogin(
+          { method: answerMethod(answer), rememberMe },
+          analyticsContext(user, tokenData),
+        );
         setUserId(tokenData.visitorId);
         await authenticatedOnce(
           UserAuthorizationMethod.Email,
@@ -300,6 +333,119 @@ export function createSessionOperations(deps: SessionDeps) {
     }
   }
 
+  // Registration tells the push service nothing and stores no visitor id.
+  async function registerUser(
+    email: string,
+    password: string,
+    firstName: string,
+    lastName: string,
+    phoneNumber: string,
+    optIn: boolean,
+  ): Promise<void> {
+    apply({ type: Actions.AUTHENTICATING, payload: true });
+    try {
+      const answer = await postForm<LoginAnswer>(API_ROUTES.REGISTER, {
+        firstName,
+        lastName,
+        phoneNumber,
+        email,
+        password,
+        familyId: deps.getFamilyId(),
+        optIn,
+      });
+      const { user, tokenData } = await adoptAndReadUser(answer, false);
+      if (!user) return;
+      void trackSignUp({ method: answerMethod(answer) }, analyticsContext(user, tokenData));
+      setUserId(tokenData.visitorId);
+      await authenticatedOnce(
+        UserAuthorizationMethod.FastTrack,
+        AuthenticateTypes.SIGN_UP,
+        user,
+        tokenData,
+      );
+    } finally {
+      apply({ type: Actions.AUTHENTICATING, payload: false });
+    }
+  }
+
+  async function registerGuest(
+    firstName: string,
+    lastName: string,
+    phone: string,
+    email: string,
+    optIn: boolean,
+  ): Promise<void> {
+    try {
+      const answer = await postForm<LoginAnswer>(API_ROUTES.REGISTER_GUEST, {
+        firstName,
+        lastName,
+        phone,
+        email,
+        familyId: deps.getFamilyId(),
+        optIn,
+      });
+      const { user, tokenData } = await adoptAndReadUser(answer, true);
+      const context = analyticsContext(user, tokenData);
+      void trackSignUp({ method: UserAuthorizationMethod.FastTrack }, context);
+      void trackLogin({ method: UserAuthorizationMethod.FastTrack, rememberMe: false }, context);
+      await authenticatedOnce(
+        UserAuthorizationMethod.FastTrack,
+        AuthenticateTypes.LOGIN,
+        user,
+        tokenData,
+      );
+      setUserId(tokenData.visitorId);
+    } finally {
+      apply({ type: Actions.AUTHENTICATING, payload: false });
+    }
+  }
+
+  /** Every accepted answer keeps the address for the reset, not only a 200. */
+  async function requestVerificationCodeForNewPassword(email: string): Promise<number | undefined> {
+    const response = await postResponse(API_ROUTES.REQUEST_PASSWORD_RESET, {
+      email,
+      familyId: deps.getFamilyId(),
+    });
+    if (response.status < 200 || response.status > 299) return undefined;
+    apply({ type: Actions.SET_EMAIL_FOR_RESET_PASSWORD, payload: { email } });
+    return STATUS_OK;
+  }
+
+  async function resetPassword(
+    verificationCode: string,
+    newPassword: string,
+    verifyPassword: string,
+  ): Promise<ResetPasswordResult> {
+    try {
+      await post(API_ROUTES.RESET_PASSWORD, {
+        verificationCode,
+        newPassword,
+        verifyPassword,
+        email: getState().resetPasswordEmail ?? null,
+        familyId: deps.getFamilyId(),
+      });
+    } catch (error) {
+      const codes = refusalCodes(error);
+      if (codes) return { status: codes };
+      throw error;
+    }
+    apply({ type: Actions.SET_EMAIL_FOR_RESET_PASSWORD, payload: { email: null } });
+    return { status: STATUS_OK };
+  }
+
+  /** The session's user becomes exactly the record sent; a failure is the caller's to report. */
+  async function updateUser(profile: UserProfile): Promise<UpdateUserFailure | undefined> {
+    const { token } = getState();
+    if (!token) return undefined;
+    try {
+      await postWithToken(API_ROUTES.UPDATE_PROFILE, token, profile);
+    } catch (e) {
+      return { e };
+    }
+    setUserAttributes(profile);
+    return undefined;
+  }
+
   return {
     setAuthenticated,
     setUserAttributes,
@@ -307,6 +453,11 @@ export function createSessionOperations(deps: SessionDeps) {
     logout,
     checkAuthentication,
     refreshTokens,
+    registerUser,
+    registerGuest,
+    requestVerificationCodeForNewPassword,
+    resetPassword,
+    updateUser,
   };
 }
 

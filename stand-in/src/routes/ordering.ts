@@ -72,7 +72,19 @@ function providerFor(ctx: Ctx, restaurant: RestaurantRecord | undefined): Autoco
   return restaurant?.seed.countryCode === 'GB' ? 'GetAddressIo' : 'Google';
 }
 
+const PROVIDERS: readonly string[] = ['ZipCode', 'GetAddressIo', 'Google'];
+
+/** The query values a faulty sender might leave out; a missing one is a bad request. */
+function requireQuery(ctx: Ctx, ...keys: string[]): void {
+  if (keys.some((key) => !ctx.query.has(key))) throw new HttpError(400, { error: 'bad_request' });
+}
+
 function addressAutocomplete(ctx: Ctx): Reply {
+  requireQuery(ctx, 'term', 'deliveryType', 'countryId', 'restaurantId');
+  // The restaurant's position goes along only as a pair.
+  if (ctx.query.has('latitude') !== ctx.query.has('longitude')) {
+    throw new HttpError(400, { error: 'bad_request' });
+  }
   const country = (ctx.params.country ?? '').toUpperCase();
   const countryCode = (country === 'UK' ? 'GB' : country) as CountryCode;
   const restaurantId = ctx.query.get('restaurantId');
@@ -92,6 +104,10 @@ function addressAutocomplete(ctx: Ctx): Reply {
 }
 
 function addressDetails(ctx: Ctx): Reply {
+  requireQuery(ctx, 'suggestionId', 'autocompleteProviderType');
+  if (!PROVIDERS.includes(ctx.query.get('autocompleteProviderType') ?? '')) {
+    throw new HttpError(400, { error: 'bad_request' });
+  }
   const restaurant = restaurantOr404(ctx, ctx.params.id ?? '');
   const address = ADDRESSES.find((candidate) => candidate.id === ctx.query.get('suggestionId'));
   if (!address) throw new HttpError(404, { error: 'address_not_found' });
@@ -101,6 +117,7 @@ function addressDetails(ctx: Ctx): Reply {
 const LOCATE_RADIUS_KM = 50;
 
 function locateMe(ctx: Ctx): Reply {
+  requireQuery(ctx, 'longitude', 'latitude', 'restaurantId');
   const latitude = Number(ctx.query.get('latitude'));
   const longitude = Number(ctx.query.get('longitude'));
   if (

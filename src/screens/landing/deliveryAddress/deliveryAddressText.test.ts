@@ -25,6 +25,9 @@ it.each([
   ['Radius in GB puts the number first', Radius, london, '21 Greek Street'],
   ['Geometry elsewhere puts the number last', Geometry, copenhagen, 'Nørrebrogade 88'],
   ['a street without a number', Radius, { ...copenhagen, streetNumber: null }, 'Nørrebrogade'],
+  ['a GB street without a number', Radius, { ...london, streetNumber: '' }, 'Greek Street'],
+  ['a GB number without a street name', Radius, { ...london, streetName: null }, '21 '],
+  ['no parts at all', Geometry, {}, ', '],
   [
     'no street line gives city and postcode',
     Radius,

@@ -1,3 +1,4 @@
+import { useCallback, useState } from 'react';
 import useSWR, { type SWRConfiguration } from 'swr';
 
 import { fetchCacheConfig } from '../fetchCacheConfig';
@@ -20,7 +21,8 @@ export function tokenRecordKey(
 
 /**
  * A cached read made with the session's token: nothing is requested without an address or a
- * token, nothing is read again on focus, failures follow the shared retry rule.
+ * token, nothing is read again on focus, failures follow the shared retry rule. A refreshed
+ * token makes a new key; the record read under the old one stays shown until the new one answers.
  */
 export function useRecordWithToken<T>(
   url: string | null,
@@ -35,10 +37,19 @@ export function useRecordWithToken<T>(
       parseRecord(schema, await fetchWithToken(address, bearer), address),
     { ...fetchCacheConfig, revalidateOnFocus: false, ...config },
   );
-  const { shownError, refetch } = useRefetchKeepingError(key, data, error, mutate);
+  const [kept, setKept] = useState<{ address: string; record: T } | null>(null);
+  if (url && data !== undefined && (kept?.record !== data || kept.address !== url)) {
+    setKept({ address: url, record: data });
+  }
+  const record = data ?? (kept && kept.address === url ? kept.record : undefined);
+  const { shownError, refetch: dropAndRead } = useRefetchKeepingError(key, record, error, mutate);
+  const refetch = useCallback(() => {
+    setKept(null);
+    return dropAndRead();
+  }, [dropAndRead]);
   return {
-    data: data ?? null,
-    loading: isLoading(data, shownError),
+    data: record ?? null,
+    loading: isLoading(record, shownError),
     error: shownError,
     isValidating,
     mutate,

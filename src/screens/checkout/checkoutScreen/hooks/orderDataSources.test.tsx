@@ -64,6 +64,30 @@ describe('useOrder', () => {
   });
 });
 
+describe('a refreshed token', () => {
+  it('keeps the record shown until the read with the new token answers; a refetch drops it', async () => {
+    let token = 'first-token';
+    const answers: ((answer: MockAnswer) => void)[] = [];
+    http = mockHttp(() => new Promise<MockAnswer>((resolve) => answers.push(resolve)));
+    const Wrapper = ({ children }: { children: ReactNode }) => signedIn(token)({ children });
+    const { result, rerender } = renderHook(() => useOrder(42), { wrapper: Wrapper });
+    await waitFor(() => expect(answers).toHaveLength(1));
+    answers[0]!({ status: 200, data: ORDER });
+    await waitFor(() => expect(result.current.data).toEqual(ORDER));
+
+    token = 'second-token';
+    rerender({});
+    await waitFor(() => expect(answers).toHaveLength(2));
+    expect(http.sent[1]?.headers.Authorization).toBe('Bearer second-token');
+    expect(result.current.data).toEqual(ORDER);
+    answers[1]!({ status: 200, data: { ...ORDER, total: 20 } });
+    await waitFor(() => expect(result.current.data?.total).toBe(20));
+
+    void result.current.refetch();
+    await waitFor(() => expect(result.current.data).toBeNull());
+  });
+});
+
 describe('useOrderStatus', () => {
   const given = { status: TabronaAPIModelsOrderStatuses.Waiting, collectionTime: '18:30' };
 

@@ -3,8 +3,8 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ThemeColor } from '../../contexts/ThemeContext';
 import { borderRadius, borderWidth, margin, padding } from '../../theme/scales';
 import type { PlacedOrderItem } from '../../types/placedOrder';
+import { OrderHeader } from '../OrderItem';
 import { OrderHistorySideDishLine } from './OrderHistorySideDishLine';
-import { OrderHeader } from './pendingRowsSeam';
 import { QuantityAndSubtotalPriceLine } from './QuantityAndSubtotalPriceLine';
 
 export interface OrderHistoryOrderItemProps {

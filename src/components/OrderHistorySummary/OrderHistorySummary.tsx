@@ -9,13 +9,8 @@ import { TabronaAPIModelsOrderType } from '../../types/serverEnums';
 import { AppText } from '../AppText';
 import { OrderComment } from './OrderComment';
 import { OrderHistoryOrderItem } from './OrderHistoryOrderItem';
-import {
-  DottedLine,
-  FeeSection,
-  PriceLine,
-  PromoCodePriceLine,
-  StatusLine,
-} from './pendingRowsSeam';
+import { PriceLine, PromoCodePriceLine } from '../PriceLine';
+import { DottedLine, FeeSection, StatusLine } from './pendingRowsSeam';
 
 export interface OrderHistorySummaryProps {
   menuItems: readonly PlacedOrderItem[];

@@ -1,8 +1,8 @@
-// Stand-ins for the shared rows that the checkout sections and order lines bring (status line,
-// fee lines, dashed separator, price rows, line header), with the props the summary passes.
+// Stand-ins for the shared rows that the checkout sections bring (status line, fee lines, dashed
+// separator), with the props the summary passes.
 // Replaced by imports of the shared widgets once they are on this branch.
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { useRestaurantContext } from '../../contexts/RestaurantContext';
@@ -53,52 +53,6 @@ export function DottedLine({ style }: { style?: StyleProp<ViewStyle> }) {
   );
 }
 
-export interface PriceLineProps {
-  price?: number | null;
-  prefix?: string;
-  text?: string;
-  h2?: boolean;
-  boldPrice?: boolean;
-  boldTitle?: boolean;
-  style?: StyleProp<ViewStyle>;
-  priceStyle?: StyleProp<TextStyle>;
-}
-
-export function PriceLine({ price, prefix, text, h2, boldPrice = true, style }: PriceLineProps) {
-  const type = h2 ? TextTypes.H2 : TextTypes.CAPTION_TWO;
-  return (
-    <Row style={style}>
-      <AppText type={type} bold>
-        {text}
-      </AppText>
-      {typeof price === 'number' && (
-        <PriceWithCurrency prefix={prefix} price={price} type={type} bold={boldPrice} />
-      )}
-    </Row>
-  );
-}
-
-export function PromoCodePriceLine(props: {
-  code?: string | null;
-  discount?: number | null;
-  price?: number | null;
-  boldPrice?: boolean;
-  linethrough?: boolean;
-  textStyle?: StyleProp<TextStyle>;
-}) {
-  return (
-    <Row>
-      <AppText type={TextTypes.CAPTION_TWO}>{`${props.code ?? ''} -${props.discount} %`}</AppText>
-      <PriceWithCurrency
-        prefix="- "
-        price={props.price ?? 0}
-        bold={props.boldPrice}
-        style={props.textStyle}
-      />
-    </Row>
-  );
-}
-
 export function FeeSection(props: {
   bagFee?: number | null;
   isDelivery?: boolean;
@@ -122,20 +76,6 @@ export function FeeSection(props: {
       {!!serviceFee && line('orders:service-fee-text', serviceFee)}
       {props.isDelivery && line('orders:delivery-fee-text', props.deliveryFeeFromOrder)}
     </View>
-  );
-}
-
-export function OrderHeader(props: {
-  name: string;
-  price?: number | null;
-  hideTopBorder?: boolean;
-  disabled?: boolean;
-}) {
-  return (
-    <Row>
-      <AppText type={TextTypes.H2}>{props.name}</AppText>
-      <PriceWithCurrency price={props.price ?? 0} type={TextTypes.CAPTION_TWO} />
-    </Row>
   );
 }
 

@@ -14,6 +14,7 @@ import { useAnalyticsContext } from '../../../analytics/useAnalyticsContext';
 import { useRestaurant } from '../../../api/dataSources/useRestaurant';
 import { ErrorScreen } from '../../../components/ErrorScreen';
 import { LoadingIndicator } from '../../../components/LoadingIndicator';
+import { showOfferBar } from '../../../components/SpecialOfferDiscount';
 import { useCart } from '../../../contexts/CartContext';
 import { useCartRecommendations } from '../../../contexts/CartRecommendationsContext';
 import { useHeaderContext } from '../../../contexts/HeaderProvider';
@@ -44,7 +45,6 @@ import { useLandingScroll, type LandingList } from './hooks/useLandingScroll';
 import { useMenuSearch } from './hooks/useMenuSearch';
 import { useRestaurantLanguage } from './hooks/useRestaurantLanguage';
 import { useViewItemList } from './hooks/useViewItemList';
-import { showOfferBar } from './offerBar';
 
 // Outside a search the list starts with a few tiles and adds the rest as the user scrolls.
 const FIRST_BATCH = 4;

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
 import { BrandFooter } from '../../../../../components/BrandFooter';
+import { showOfferBar } from '../../../../../components/SpecialOfferDiscount';
 import { useCart } from '../../../../../contexts/CartContext';
 import { useOrderStateContext } from '../../../../../contexts/OrderContext';
 import { useRestaurantContext } from '../../../../../contexts/RestaurantContext';
 import { padding } from '../../../../../theme/scales';
-import { showOfferBar } from '../../offerBar';
 import { OrderButtonWithOffer } from './OrderButtonWithOffer';
 
 export interface LandingPageFooterProps {

@@ -1,6 +1,6 @@
-import { checkDeliveryAndOffer } from '../../../components/SpecialOfferDiscount';
-import type { RestaurantPromotions } from '../../../types/restaurant';
-import { ServiceMethod } from '../../../types/serviceMethod';
+import { checkDeliveryAndOffer } from './checkDeliveryAndOffer';
+import type { RestaurantPromotions } from '../../types/restaurant';
+import { ServiceMethod } from '../../types/serviceMethod';
 
 export interface OfferBarInput {
   serviceMethod: ServiceMethod | null | undefined;

@@ -1,4 +1,4 @@
-import { ServiceMethod } from '../../../types/serviceMethod';
+import { ServiceMethod } from '../../types/serviceMethod';
 import { showOfferBar } from './offerBar';
 
 const percent = { specialOffer: { discount: 15, minValue: 30 } };

@@ -28,7 +28,7 @@ import {
 } from '../../../../contexts/RestaurantContext';
 import { loadStandInTexts } from '../../../../test/standInTexts';
 import { SWRWrapper } from '../../../../test/swrWrapper';
-import type { CheckoutFormValues } from '../../../../types/order';
+import type { CheckoutFormValues, PromoCodeDetails } from '../../../../types/order';
 import { useFormConfig } from '../../../../utils/forms';
 
 export const RESTAURANT_ID = 101;
@@ -42,6 +42,16 @@ export const restaurantWith = (
   countryCode: 'GB',
   ...extra,
 });
+
+/** The stand-in's combining code as its check answers it. */
+export const WELCOME10: PromoCodeDetails = {
+  id: 1,
+  code: 'WELCOME10',
+  discount: 10,
+  minValue: 10,
+  maxValue: 0,
+  aggregateWithOtherPromos: true,
+};
 
 export const loadSectionTexts = () =>
   loadStandInTexts(

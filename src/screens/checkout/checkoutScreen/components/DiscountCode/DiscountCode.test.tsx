@@ -3,24 +3,15 @@ import type { i18n } from 'i18next';
 import { useFormContext, useWatch } from 'react-hook-form';
 
 import { mockHttp, type MockAnswer, type SentRequest } from '../../../../../test/mockHttp';
-import type { CheckoutFormValues, PromoCodeDetails } from '../../../../../types/order';
+import type { CheckoutFormValues } from '../../../../../types/order';
 import {
   useOrderDispatchContext,
   useOrderStateContext,
 } from '../../../../../contexts/OrderContext';
-import { loadSectionTexts, renderInForm, type Held } from '../checkoutSectionsHarness';
+import { loadSectionTexts, renderInForm, type Held, WELCOME10 } from '../checkoutSectionsHarness';
 import { DiscountCode } from './DiscountCode';
 
 jest.mock('expo-linking');
-
-const WELCOME10: PromoCodeDetails = {
-  id: 1,
-  code: 'WELCOME10',
-  discount: 10,
-  minValue: 10,
-  maxValue: 0,
-  aggregateWithOtherPromos: true,
-};
 
 let texts: i18n;
 let sent: SentRequest[];

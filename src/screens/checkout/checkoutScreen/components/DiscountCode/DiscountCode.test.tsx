@@ -41,11 +41,18 @@ const checks = () => sent.filter((request) => request.url.includes('/check-promo
 interface HostProps {
   orderItemsValue?: number;
   orderValue?: number;
+  /** As the calculation gives it once the code is gone, when that differs (a code that does not combine). */
+  orderValueWithoutCode?: number;
   disabled?: boolean;
 }
 
 /** The section wired to the form and the order as the review step wires it. */
-function Host({ orderItemsValue = 20, orderValue = 20, disabled = false }: HostProps) {
+function Host({
+  orderItemsValue = 20,
+  orderValue = 20,
+  orderValueWithoutCode = orderValue,
+  disabled = false,
+}: HostProps) {
   const form = useFormContext<CheckoutFormValues>();
   const email = useWatch({ control: form.control, name: 'email' }) ?? '';
   const { activePromoCode } = useOrderStateContext();
@@ -61,7 +68,7 @@ function Host({ orderItemsValue = 20, orderValue = 20, disabled = false }: HostP
       disabled={disabled}
       email={email}
       orderItemsValue={orderItemsValue}
-      orderValue={orderValue}
+      orderValue={activePromoCode ? orderValue : orderValueWithoutCode}
     />
   );
 }
@@ -210,6 +217,28 @@ describe('DiscountCode', () => {
     }
     // The check was dropped: nothing is read again until the customer applies once more.
     expect(checks()).toHaveLength(1);
+  });
+
+  it('the reason stays when dropping a code that does not combine changes the order value', async () => {
+    checkAnswer = {
+      status: 200,
+      data: { ...WELCOME10, maxValue: 100, aggregateWithOtherPromos: false },
+    };
+    const view = await draw({ orderItemsValue: 80, orderValue: 80, orderValueWithoutCode: 70 });
+    await applyCode('PIZZA20');
+    // Six pizzas: 120 at full price with the code, 91.80 with the dish discounts and the offer.
+    await act(async () =>
+      view.rerender(<Host orderItemsValue={120} orderValue={120} orderValueWithoutCode={91.8} />),
+    );
+    await settle();
+    expect(view.held.order.activePromoCode).toBeUndefined();
+    expect(errorLine('promo_code_max_order_value_exceeded')).toBeTruthy();
+    // A later change of the cart without a code drops the reason.
+    await act(async () =>
+      view.rerender(<Host orderItemsValue={100} orderValue={100} orderValueWithoutCode={76.5} />),
+    );
+    await settle();
+    expect(errorLine('promo_code_max_order_value_exceeded')).toBeNull();
   });
 
   it('a code dropped before its mark ends takes its timer along', async () => {

@@ -111,11 +111,17 @@ export function DiscountCode({
     if (bounds !== null) setLocalError(bounds);
   });
 
+  // A code that does not combine changes the order value by going away; that change is no cart
+  // change, and must not wipe the reason it was dropped for.
+  const appliedAtLastDrawing = useRef(codeApplied);
   useOnChange(orderValue, () => {
-    if (codeApplied) return;
+    if (codeApplied || appliedAtLastDrawing.current) return;
     setSubmitted(null);
     reset();
     setLocalError('');
+  });
+  useEffect(() => {
+    appliedAtLastDrawing.current = codeApplied;
   });
 
   useEffect(() => {

@@ -9,8 +9,10 @@ import { TabronaAPIModelsOrderType } from '../../types/serverEnums';
 import { AppText } from '../AppText';
 import { OrderComment } from './OrderComment';
 import { OrderHistoryOrderItem } from './OrderHistoryOrderItem';
+import { DottedLine } from '../DottedLine';
+import { FeeSection } from '../FeeSection';
 import { PriceLine, PromoCodePriceLine } from '../PriceLine';
-import { DottedLine, FeeSection, StatusLine } from './pendingRowsSeam';
+import { StatusLine } from '../StatusLine';
 
 export interface OrderHistorySummaryProps {
   menuItems: readonly PlacedOrderItem[];

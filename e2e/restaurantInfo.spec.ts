@@ -42,6 +42,11 @@ test('the information page, opened from the landing badge, shows the week with t
   await expect(info.getByText('Opening hours')).toBeVisible();
   await expect(info.getByText('Kitchen')).toBeVisible();
   expect(await markedRows(page)).toEqual([await runningShiftDay(request, 101)]);
+  await expect(page.getByTestId('RestaurantAddressRow')).toContainText(
+    '21 Greek Street, London W1D 4DN',
+  );
+  await expect(page.getByTestId('RestaurantPhoneRow')).toContainText('Contact us');
+  await expect(page.getByTestId('RestaurantPhoneRow')).toContainText('+442071234567');
   // One restaurant: nothing to switch to.
   await expect(page.getByTestId('OtherLocationPicker')).toHaveCount(0);
   await page.screenshot({ path: shot('single'), fullPage: true });
@@ -84,6 +89,8 @@ test.describe('several-restaurant family', () => {
     await expect(picker.locator('option').first()).toHaveText(TEMPLE_BAR);
     await expect(picker).toHaveValue('0');
     expect(await markedRows(page)).toEqual([await runningShiftDay(request, 203)]);
+    await expect(page.getByTestId('RestaurantAddressRow')).toContainText('12 Fleet Street');
+    await expect(page.getByTestId('RestaurantPhoneRow')).toContainText('+35315551234');
     // Temple Bar only offers pickup: no heading row over the hours.
     await expect(info.getByText('Kitchen')).toHaveCount(0);
     await page.screenshot({ path: shot('several-switched'), fullPage: true });

@@ -1,4 +1,5 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useFamilyRestaurants } from '../../../api/dataSources/useFamilyRestaurants';
@@ -48,5 +49,29 @@ describe('RestaurantInfo', () => {
     renderPage({});
     expect(screen.getByTestId('restaurant_info')).toBeTruthy();
     expect(screen.getAllByText('common:closed')).toHaveLength(14);
+  });
+
+  const ADDRESS = '21 Greek Street, London W1D 4DN';
+  const PHONE = '+442071234567';
+  it.each([
+    ['address and phone', { address: ADDRESS, phone: PHONE }, true, true],
+    ['the address alone', { address: ADDRESS }, true, false],
+    ['the phone alone', { phone: PHONE }, false, true],
+    ['neither', {}, false, false],
+  ])('shows the contact rows for %s', (_case, contact, hasAddress, hasPhone) => {
+    renderPage({ id: 101, name: 'Bella Napoli Soho', ...contact });
+    expect(screen.queryByTestId('RestaurantAddressRow') !== null).toBe(hasAddress);
+    expect(screen.queryByText(ADDRESS) !== null).toBe(hasAddress);
+    expect(screen.queryByTestId('RestaurantPhoneRow') !== null).toBe(hasPhone);
+    expect(screen.queryByText('landing-page:contact-us') !== null).toBe(hasPhone);
+  });
+
+  it('calls the restaurant from its phone row', async () => {
+    jest.mocked(Linking.canOpenURL).mockResolvedValue(true);
+    renderPage({ id: 101, phone: PHONE });
+    expect(screen.getByText(PHONE)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('RestaurantPhoneRow'));
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(Linking.openURL).toHaveBeenCalledWith(`telprompt:${PHONE}`);
   });
 });

@@ -1,9 +1,42 @@
-import { useRestaurantContext } from '../../../../contexts/RestaurantContext';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
 
-/** The restaurant's address and phone rows, each only when the restaurant has one. */
+import { IconType } from '../../../../components/Icon';
+import { InfoButtons, InfoButtonType } from '../../../../components/InfoButtons';
+import { useRestaurantContext } from '../../../../contexts/RestaurantContext';
+import { padding } from '../../../../theme/scales';
+
+/** The restaurant's address (a maps search) and phone (a call), each only when it has one. */
 export function RestaurantContactRows() {
+  const { t } = useTranslation();
   const { address, phone } = useRestaurantContext();
   if (!address && !phone) return null;
-  // Drawn with the shared info buttons once they are available.
-  return null;
+  return (
+    <View style={styles.rows}>
+      {address ? (
+        <InfoButtons
+          testID="RestaurantAddressRow"
+          type={InfoButtonType.LOCATION}
+          icon={IconType.LocationPin}
+          headline={address}
+          textAlign="left"
+        />
+      ) : null}
+      {phone ? (
+        <InfoButtons
+          testID="RestaurantPhoneRow"
+          type={InfoButtonType.PHONE}
+          icon={IconType.PhoneOutgoing}
+          headline={t('landing-page:contact-us')}
+          textOneBold
+          text={phone}
+          textAlign="left"
+        />
+      ) : null}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  rows: { paddingHorizontal: padding.SMALL, gap: padding.XXSMALL },
+});

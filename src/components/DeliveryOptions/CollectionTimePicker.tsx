@@ -5,14 +5,14 @@ import { StyleSheet, View } from 'react-native';
 import { useCollectionTimeSuggestions } from '../../api/dataSources/useCollectionTimeSuggestions';
 import { useOrderDispatchContext, useOrderStateContext } from '../../contexts/OrderContext';
 import { ThemeColor } from '../../contexts/ThemeContext';
-import { borderRadius, borderWidth, margin, padding } from '../../theme/scales';
+import { margin } from '../../theme/scales';
 import { TextTypes } from '../../theme/fontStyles';
 import { scaleSize } from '../../utils/scaleSize';
 import { AppText } from '../AppText';
 import { Icon } from '../Icon';
 import { IconType } from '../Icon/IconType';
 import { LoadingIndicator } from '../LoadingIndicator';
-import { SelectList } from '../SelectList';
+import { SelectList, selectBoxStyle } from '../SelectList';
 import { NO_ENTRIES, nextEntryLists, shownEntryIndex } from './collectionTimeEntries';
 
 export enum TimeTypes {
@@ -80,7 +80,7 @@ export default function CollectionTimePicker({ pickupDelivery }: CollectionTimeP
     >
       <View
         style={[
-          styles.box,
+          selectBoxStyle,
           { borderColor: theme.themeLayout.medium, backgroundColor: theme.backgroundColor },
         ]}
       >
@@ -112,14 +112,5 @@ export default function CollectionTimePicker({ pickupDelivery }: CollectionTimeP
 
 const styles = StyleSheet.create({
   outer: { marginTop: margin.XXSMALL },
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: scaleSize(50),
-    paddingHorizontal: padding.XXSMALL,
-    borderWidth: borderWidth.SMALL,
-    borderRadius: borderRadius.XSMALL,
-    gap: scaleSize(8),
-  },
   text: { flex: 1 },
 });

@@ -1,2 +1,3 @@
 export { SelectList } from './SelectList';
 export type { SelectListItem, SelectListProps } from './selectListTypes';
+export { selectBoxStyle } from './selectBoxStyle';

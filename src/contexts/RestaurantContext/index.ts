@@ -12,3 +12,4 @@ export { buildRestaurantContext } from './buildRestaurantContext';
 export { useSetRestaurantContext } from './useSetRestaurantContext';
 export { copyTheme, useSetFamilyTheme } from './useSetFamilyTheme';
 export { grantAtt, useGrantAtt } from './useGrantAtt';
+export { useChangeRestaurant } from './useChangeRestaurant';

@@ -3,8 +3,7 @@ import { useCallback } from 'react';
 
 import { trackSelectRestaurant } from '../../../analytics';
 import { useAuthState } from '../../../contexts/AuthContext';
-import { useOrderDispatchContext } from '../../../contexts/OrderContext';
-import { useRestaurantContext } from '../../../contexts/RestaurantContext';
+import { useChangeRestaurant, useRestaurantContext } from '../../../contexts/RestaurantContext';
 import { navigate, NAVIGATE_OPTIONS } from '../../../navigation/navigationRef';
 import type { LandingPageStackParamList } from '../../../navigation/paramLists';
 import { ROUTES } from '../../../navigation/routes';
@@ -21,8 +20,8 @@ export function useChooseRestaurant(
 ): (restaurantId: number) => void {
   // Both stacks that hold the chooser register "landing_page" beside it.
   const navigation = useNavigation<NavigationProp<LandingPageStackParamList>>();
-  const { id: currentId, handleRestaurantChange } = useRestaurantContext();
-  const { setDeliveryInfo, clearContext } = useOrderDispatchContext();
+  const { id: currentId } = useRestaurantContext();
+  const changeRestaurant = useChangeRestaurant();
   const { user, tokenData } = useAuthState();
 
   return useCallback(
@@ -40,21 +39,9 @@ export function useChooseRestaurant(
         navigation.navigate(ROUTES.LANDING_PAGE, { trackShowMenu: true }, NAVIGATE_OPTIONS);
         return;
       }
-      handleRestaurantChange(restaurantId);
-      setDeliveryInfo(undefined);
-      clearContext();
+      changeRestaurant(restaurantId);
       navigate(ROUTES.LANDING_PAGE);
     },
-    [
-      currentId,
-      restaurants,
-      family,
-      user,
-      tokenData,
-      navigation,
-      handleRestaurantChange,
-      setDeliveryInfo,
-      clearContext,
-    ],
+    [currentId, restaurants, family, user, tokenData, navigation, changeRestaurant],
   );
 }

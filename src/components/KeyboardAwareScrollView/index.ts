@@ -1,0 +1,5 @@
+export {
+  KeyboardAwareScrollView,
+  type KeyboardAwareScrollViewHandle,
+  type KeyboardAwareScrollViewProps,
+} from './KeyboardAwareScrollView';

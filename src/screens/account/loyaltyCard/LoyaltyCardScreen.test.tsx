@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { API_ROUTES } from '../../../api/apiRoutes';
 import { navigate } from '../../../navigation/navigationRef';
@@ -135,7 +135,11 @@ const CASES: Case[] = [
 ];
 
 let http: ReturnType<typeof mockHttp> | undefined;
-afterEach(() => http?.restore());
+afterEach(async () => {
+  // Answers still on their way land before the next test.
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 10)));
+  http?.restore();
+});
 
 it.each(CASES)('$name', async (c) => {
   http = mockHttp((request) => {
@@ -165,10 +169,11 @@ it.each(CASES)('$name', async (c) => {
 });
 
 it('opens the terms for the restaurant country at once, without the question', async () => {
-  http = mockHttp(() => ({ status: 500 }));
+  http = mockHttp(() => ({ status: 404 }));
   const { recorded } = renderScreen(<LoyaltyCardScreen />, {
     restaurant: { familyId: 1, countryCode: 'GB&x=1' },
   });
+  await waitFor(() => expect(http!.sent).toHaveLength(1));
   fireEvent.press(screen.getByText('Terms of use.'));
   expect(openExternalUrl).toHaveBeenCalledWith(
     'https://bella-napoli.example/terms-of-use?countryCode=GB%26x%3D1',

@@ -22,10 +22,9 @@ export function OrderHistoryScreen() {
   const { token } = useAuthState();
   const { data, loading, error, refetch, size, setSize, isValidating } = useOrderHistory(token);
 
-  if (loading) return <ScreenLoading />;
-
   let content;
-  if (error) content = <OrderHistoryError onPress={() => void refetch()} />;
+  if (loading) content = <ScreenLoading />;
+  else if (error) content = <OrderHistoryError onPress={() => void refetch()} />;
   else if (data.length === 0) content = <OrderHistoryNoOrders />;
   else {
     content = (

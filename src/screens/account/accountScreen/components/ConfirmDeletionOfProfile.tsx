@@ -17,7 +17,10 @@ import { scaleSize } from '../../../../utils/scaleSize';
 import { testProps } from '../../../../utils/testProps';
 import { ModalButtonRow } from './ModalButtonRow';
 
-/** Heights of the code entry: with the keyboard up, with an error line, at rest. */
+/**
+ * Heights of the code entry: with the keyboard up, with an error line, at rest. Taken as the least
+ * height, so that longer texts (another language, a larger font) are not cut off.
+ */
 export const HEIGHT = { OPEN: 440, ERROR: 340, CLOSE: 280 } as const;
 
 const MIN_CODE_LENGTH = 4;
@@ -88,7 +91,10 @@ export function ConfirmDeletionOfProfile({ codeRequest }: ConfirmDeletionOfProfi
   };
 
   return (
-    <View {...testProps('ConfirmDeletionOfProfile')} style={[styles.content, { height }]}>
+    <View
+      {...testProps('ConfirmDeletionOfProfile')}
+      style={[styles.content, { minHeight: height }]}
+    >
       <AppText type={TextTypes.CAPTION_ONE}>{t('account:confirm-description')}</AppText>
       <View style={styles.codeArea}>
         <InputField

@@ -80,7 +80,7 @@ describe('ConfirmDeletionOfProfile', () => {
     });
     return { ...view, logout };
   }
-  const height = () => screen.getByTestId('ConfirmDeletionOfProfile').props.style[1].height;
+  const height = () => screen.getByTestId('ConfirmDeletionOfProfile').props.style[1].minHeight;
   const typeCode = (code: string) =>
     act(async () => fireEvent.changeText(screen.getByTestId('DeletionCodeInput'), code));
 

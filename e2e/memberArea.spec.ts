@@ -60,6 +60,15 @@ test('the profile saves the edited record', async ({ page, request }) => {
   await expect(page.getByTestId('email')).not.toBeEditable();
   await page.screenshot({ path: shot('profile'), fullPage: true });
 
+  // Focusing a field scrolls the page to it, each in turn.
+  const top = async (testID: string) => (await page.getByTestId(testID).boundingBox())!.y;
+  const zipCodeAt = await top('zipCode');
+  await page.getByTestId('zipCode').focus();
+  await expect.poll(() => top('zipCode')).toBeLessThan(zipCodeAt - 100);
+  const phoneAt = await top('phone');
+  await page.getByTestId('phone').focus();
+  await expect.poll(() => top('phone')).toBeLessThan(phoneAt - 30);
+
   await page.getByTestId('lastName').fill('Rossi-Bianchi');
   await page.getByTestId('floor').fill('');
   await page.getByText('Text message').click();

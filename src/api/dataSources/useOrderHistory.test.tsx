@@ -153,3 +153,22 @@ it('reads every loaded page again on return to the foreground, at most once per 
   await toForeground();
   expect(queries()).toHaveLength(4);
 });
+
+it('a refreshed token keeps the pages shown and reads them again under the new token', async () => {
+  http = serveHistory(entries(15));
+  const view = render(<Probe token="t-1" />, { wrapper: App });
+  await settle();
+  await act(async () => void read.setSize(2));
+  await settle();
+  http.sent.length = 0;
+
+  view.rerender(<Probe token="t-2" />);
+  expect(read.data).toHaveLength(15);
+  expect(read.loading).toBe(false);
+  await settle();
+  expect(read.data).toHaveLength(15);
+  expect(http.sent.map((r) => [new URL(r.url).search, r.headers.Authorization])).toEqual([
+    ['?take=10&skip=0', 'Bearer t-2'],
+    ['?take=10&skip=10', 'Bearer t-2'],
+  ]);
+});

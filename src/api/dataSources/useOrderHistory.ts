@@ -55,6 +55,10 @@ export function useOrderHistory(token: string | null | undefined): OrderHistoryR
       ...fetchCacheConfig,
       // A further page reads that page only; the ones held stay as they are.
       revalidateFirstPage: false,
+      // A refreshed token makes new keys: the pages asked for are read again under it, and the
+      // ones shown stay until they have answered.
+      persistSize: true,
+      keepPreviousData: true,
       // The cache's own focus rule would re-read nothing of a paged read: the hook below re-reads
       // every loaded page instead.
       revalidateOnFocus: false,

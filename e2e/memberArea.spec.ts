@@ -42,7 +42,7 @@ async function openFromDrawer(page: Page, route: string) {
   await expect(page.getByTestId('DrawerCloseButton')).toBeInViewport();
   await page.getByTestId(`DrawerItem-${route}`).click();
   await expect(page.getByTestId(route)).toBeVisible();
-  await expect(page.getByTestId('DrawerCloseButton')).not.toBeInViewport();
+  await expect(page.getByTestId('DrawerContent')).not.toBeInViewport();
 }
 
 async function openProfile(page: Page) {

@@ -160,6 +160,31 @@ test('the history pages ten at a time', async ({ page, request }) => {
   ]);
 });
 
+test('a past order opens from the history and goes back into the cart', async ({
+  page,
+  request,
+}) => {
+  await storeMemberSession(page, request, ANNA);
+  await page.goto('/');
+  await openFromDrawer(page, 'order_history');
+  await page.locator('[data-testid^="OrderHistoryItem-"]').first().click();
+  const pastOrder = page.getByTestId('order_history_item_screen');
+  await expect(pastOrder.getByText('Order details')).toBeVisible();
+  await expect(pastOrder.getByText('Delivery', { exact: true })).toBeVisible();
+  await expect(pastOrder.getByText('Card', { exact: true })).toBeVisible();
+  await expect(pastOrder.getByText('Margherita')).toBeVisible();
+  await expect(pastOrder.getByText('Tiramisù')).toBeVisible();
+  await page.screenshot({ path: shot('past-order') });
+
+  await page.getByTestId('ReorderButton').click();
+  // Two medium pizzas with olives (£13.00 each) and a tiramisù (£6.00) at today's prices, less
+  // the restaurant's 15 % special offer over £30.
+  const cartButton = page.getByTestId('ViewOrderBtn').filter({ visible: true });
+  await expect(cartButton).toContainText('3');
+  await expect(cartButton).toContainText('£27.20');
+  await page.screenshot({ path: shot('reordered') });
+});
+
 test('the loyalty card of three stamps on five, and a full card', async ({ page, request }) => {
   await storeMemberSession(page, request, ANNA);
   await page.goto('/');

@@ -13,19 +13,33 @@ export const fetchCacheEvents: Pick<
 > = {
   isOnline: () => online,
   isVisible: () => appState === 'active',
+  // Each listener keeps the state it last saw: with several listeners, the first to run would
+  // otherwise hide the change from the others.
   initFocus(callback) {
+    let last = appState;
     const subscription = AppState.addEventListener('change', (next) => {
-      const returning = appState !== 'active' && next === 'active';
+      const returning = last !== 'active' && next === 'active';
+      last = next;
       appState = next;
       if (returning) callback();
     });
     return () => subscription.remove();
   },
   initReconnect(callback) {
+    let wasOnline = online;
     return NetInfo.addEventListener((state) => {
-      const wasOnline = online;
       online = state.isConnected !== false;
-      if (!wasOnline && online) callback();
+      const reconnected = !wasOnline && online;
+      wasOnline = online;
+      if (reconnected) callback();
     });
   },
+};
+
+/** The same platform events, for reads that follow them on their own (see useRevalidateOnReturn). */
+export const appReturnEvents = {
+  isOnline: fetchCacheEvents.isOnline!,
+  isVisible: fetchCacheEvents.isVisible!,
+  initFocus: fetchCacheEvents.initFocus!,
+  initReconnect: fetchCacheEvents.initReconnect!,
 };

@@ -20,8 +20,17 @@ export const LoyaltySettingsSchema: RecordSchema<LoyaltySettings> = v.object({
 export interface OrderHistoryEntry {
   orderId: number;
   total: number;
+  /** UTC, without a zone designator. */
   creationDate: string;
 }
+
+/**
+ * One page of the order history. An entry without a date or with a total that is not a number
+ * is left to the row, which skips it; an entry without its id cannot be opened and spoils the page.
+ */
+export const OrderHistoryPageSchema: RecordSchema<OrderHistoryEntry[]> = v.array(
+  v.object({ orderId: v.number(), creationDate: v.nullish(v.string()) }),
+);
 
 export interface StampCard {
   stamps?: OrderHistoryEntry[] | null;

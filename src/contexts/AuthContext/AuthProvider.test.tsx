@@ -235,6 +235,30 @@ describe('logout', () => {
       }),
     );
   });
+
+  it('clears a session that the service closed itself, though sign-out and refresh are refused', async () => {
+    await AsyncStorage.setItem('device_token', 'push-1');
+    http = serve(loginOk);
+    renderHolder();
+    await act(() => session.ops.login('ann@example.com', 'secret', true));
+    http.restore();
+    http = serve({
+      [`POST ${API_ROUTES.LOGOUT}`]: () => ({ status: 401 }),
+      [`POST ${API_ROUTES.REFRESH_TOKEN}`]: () => ({ status: 401 }),
+      [`POST ${API_ROUTES.UPDATE_DEVICE}`]: () => ({ status: 401 }),
+    });
+
+    await act(async () => {
+      await session.ops.logout({ sessionClosedByService: true });
+    });
+
+    expect(session.state).toMatchObject({ isAuthenticated: false, token: null, user: null });
+    expect(secureItems.size).toBe(0);
+    expect(await AsyncStorage.getItem('visitorId')).toBeNull();
+    expect(await AsyncStorage.getItem('authentication_type')).toBeNull();
+    expect(await AsyncStorage.getItem('device_token')).toBe('push-1');
+    expect(analytics.trackLogout).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('token refresh', () => {

@@ -12,6 +12,14 @@ export interface ResetPasswordResult {
   status: number | string[];
 }
 
+export interface LogoutOptions {
+  /**
+   * The service has already closed the session (the account was deleted): the sign-out request is
+   * then refused, and the local session is cleared all the same.
+   */
+  sessionClosedByService?: boolean;
+}
+
 /** A failed profile update resolves to this record instead of failing. */
 export interface UpdateUserFailure {
   e: unknown;
@@ -22,7 +30,7 @@ export interface UpdateUserFailure {
  * nothing, some without a promise, so callers `await` the results rather than chain on them.
  */
 export interface AuthDispatch {
-  logout: () => Promise<void> | void;
+  logout: (options?: LogoutOptions) => Promise<void> | void;
   login: (email: string, password: string, rememberMe: boolean) => Promise<void>;
   setAuthenticated: (
     token: string | null | undefined,

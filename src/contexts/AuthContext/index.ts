@@ -10,6 +10,7 @@ export {
   useAuthStateGetter,
   type AuthDispatch,
   type AuthStateContextValue,
+  type LogoutOptions,
   type ResetPasswordResult,
   type UpdateUserFailure,
 } from './authContexts';

@@ -28,7 +28,7 @@ import {
   writeStoredTokens,
 } from '../../utils/storage';
 import { Actions, type AuthAction } from './authReducer';
-import type { ResetPasswordResult, UpdateUserFailure } from './authContexts';
+import type { LogoutOptions, ResetPasswordResult, UpdateUserFailure } from './authContexts';
 import type { AuthState } from './authState';
 import { decodeToken } from './tokenData';
 
@@ -221,14 +221,15 @@ export function createSessionOperations(deps: SessionDeps) {
     }
   }
 
-  async function logout(): Promise<void> {
+  async function logout(options: LogoutOptions = {}): Promise<void> {
     const ended = getState();
     try {
       await postWithToken(API_ROUTES.LOGOUT, ended.token ?? '');
     } catch (error) {
-      // The service did not accept the sign-out: the user stays signed in.
       logFailure('Error', error);
-      return;
+      // The service did not accept the sign-out: the user stays signed in, unless the service
+      // has already closed the session itself.
+      if (!options.sessionClosedByService) return;
     }
     apply({ type: Actions.LOGOUT });
     void trackLogout(analyticsContext(ended.user, ended.tokenData));

@@ -71,7 +71,8 @@ export function markChosenAddons(
 export interface PastOrderLine {
   /** The dish id. */
   id: number;
-  categoryId: number;
+  /** A line without its category matches no category of the menu. */
+  categoryId?: number | null;
   quantity: number;
   /** `addonId` is the add-on entry's id. */
   addons?: { addonId?: number | null }[] | null;

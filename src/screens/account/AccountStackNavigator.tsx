@@ -42,6 +42,7 @@ export function AccountStackNavigator({ navigation }: Props) {
               backToLandingPage,
               theme,
             ),
+            headerShadowVisible: false,
             cardStyle: { flex: 1 },
           }}
         />

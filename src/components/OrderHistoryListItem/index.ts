@@ -1,0 +1,5 @@
+export {
+  OrderHistoryListItem,
+  isShownHistoryEntry,
+  type OrderHistoryListItemProps,
+} from './OrderHistoryListItem';

@@ -1,0 +1,1 @@
+export { ScreenLoading } from './ScreenLoading';

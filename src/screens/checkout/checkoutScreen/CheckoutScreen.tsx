@@ -157,6 +157,7 @@ export function CheckoutScreen({ navigation }: Props) {
   return (
     <View style={[styles.fill, { backgroundColor: theme.backgroundColor }]}>
       <ScrollView
+        {...testProps('CheckoutScroll')}
         ref={scrollRef}
         keyboardShouldPersistTaps="handled"
         showsVerticalScrollIndicator={false}
@@ -203,6 +204,7 @@ export function CheckoutScreen({ navigation }: Props) {
       </ScrollView>
       {floating ? (
         <PaymentButtons
+          testID="FloatingPaymentButtons"
           style={[styles.floating, { backgroundColor: theme.backgroundColor }]}
           onLayout={(event) => setFloatingButtonsHeight(event.nativeEvent.layout.height)}
           rules={{

@@ -3,10 +3,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { clearRecordedAnalyticsCalls, getRecordedAnalyticsCalls } from '../../../analytics';
 import { API_ROUTES } from '../../../api/apiRoutes';
 import {
   AuthProvider,
@@ -15,7 +16,7 @@ import {
   type AuthDispatch,
   type AuthState,
 } from '../../../contexts/AuthContext';
-import { BottomSheetProvider } from '../../../contexts/BottomSheetProvider';
+import { BottomSheetContext } from '../../../contexts/BottomSheetProvider';
 import {
   CartProvider,
   mapItemToCartItem,
@@ -36,7 +37,14 @@ import {
   RestaurantContextProvider,
   type RestaurantContextValue,
 } from '../../../contexts/RestaurantContext';
-import { Positions, ToastProvider } from '../../../contexts/ToastProvider';
+import {
+  Positions,
+  ToastContext,
+  ToastProvider,
+  useToast,
+  type ToastOptions,
+} from '../../../contexts/ToastProvider';
+import { MenuProvider, useMenuContext } from '../../../contexts/MenuContext';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { ROUTES } from '../../../navigation/routes';
 import { loadStandInTexts } from '../../../test/standInTexts';
@@ -51,14 +59,18 @@ import {
   TabronaAPIModelsPaymentMethod,
 } from '../../../types/serverEnums';
 import { ServiceMethod } from '../../../types/serviceMethod';
+import { ATT_STATUS, getAttStatus } from '../../../utils/attStatus';
+import { getFamilyId } from '../../../utils/familyId';
+import { guardConsole } from '../../../test/consoleGuard';
 import type { UserProfile } from '../../../types/user';
 import { CheckoutScreen } from './CheckoutScreen';
 
 export const MARINARA: MenuItemData = { id: 101019, title: 'Marinara', price: 8 };
 export const DIAVOLA: MenuItemData = { id: 101020, title: 'Diavola', price: 11 };
+export const WATER: MenuItemData = { id: 101099, title: 'Tap water', price: 0 };
 export const MENU: MenuData = {
   id: 1,
-  categories: [{ id: 1, title: 'Pizza', menuItems: [MARINARA, DIAVOLA] }],
+  categories: [{ id: 1, title: 'Pizza', menuItems: [MARINARA, DIAVOLA, WATER] }],
 };
 
 export const GUEST_TOKEN = fakeToken({ visitorId: 'guest-1' });
@@ -102,7 +114,12 @@ export type Routes = Record<string, (request: SentRequest) => MockAnswer | Promi
 
 /** Answers that let a whole attempt through; tests replace the ones they look at. */
 export function happyRoutes(): Routes {
+  const { identifier = '', isBundleId } = getFamilyId();
+  const family = isBundleId
+    ? API_ROUTES.GET_FAMILY_BUNDLE_ID(identifier)
+    : API_ROUTES.GET_FAMILY(identifier);
   return {
+    [`GET ${family}`]: () => ({ status: 200, data: { id: 1, name: 'Bella Napoli' } }),
     [`GET ${API_ROUTES.GET_MENU(101)}`]: () => ({ status: 200, data: MENU }),
     [`POST ${API_ROUTES.REGISTER_GUEST}`]: () => ({
       status: 200,
@@ -146,12 +163,51 @@ interface Holders {
   order: OrderState;
   orderOps: OrderDispatch;
   cart: CartContextValue;
+  menu: MenuData | null;
 }
 /** What the holders gave at their last drawing. */
 export const held = {} as Holders;
 
+// The app's sheet reduced to what matters here: its content drawn beside the screens.
+function SheetBeside({ children }: { children: ReactNode }) {
+  const [content, setContent] = useState<ReactNode>(null);
+  const value = useMemo(
+    () => ({
+      expand: ({ children: next }: { children: ReactNode }) => setContent(next),
+      collapse: () => setContent(null),
+    }),
+    [],
+  );
+  return (
+    <BottomSheetContext.Provider value={value}>
+      {children}
+      {content}
+    </BottomSheetContext.Provider>
+  );
+}
+
+/** Every toast raised, in order; the holder shows one at a time. */
+export const toasts: ToastOptions[] = [];
+
+function ToastRecorder({ children }: { children: ReactNode }) {
+  const { toast } = useToast();
+  const value = useMemo(
+    () => ({
+      toast: (options: ToastOptions) => {
+        toasts.push(options);
+        toast(options);
+      },
+    }),
+    [toast],
+  );
+  return <ToastContext.Provider value={value}>{children}</ToastContext.Provider>;
+}
+
+export const toastTexts = () => toasts.map((entry) => entry.message);
+
 function Probe() {
   Object.assign(held, {
+    menu: useMenuContext().menu,
     session: useAuthState(),
     sessionOps: useAuthDispatch(),
     order: useOrderStateContext(),
@@ -186,14 +242,18 @@ function App({
             <OrderContextProvider>
               <CartProvider>
                 <ModalProvider>
-                  <BottomSheetProvider>
+                  <SheetBeside>
                     <ToastProvider position={Positions.BOTTOM}>
-                      <HeaderProvider>
-                        <Probe />
-                        {children}
-                      </HeaderProvider>
+                      <ToastRecorder>
+                        <HeaderProvider>
+                          <MenuProvider>
+                            <Probe />
+                            {children}
+                          </MenuProvider>
+                        </HeaderProvider>
+                      </ToastRecorder>
                     </ToastProvider>
-                  </BottomSheetProvider>
+                  </SheetBeside>
                 </ModalProvider>
               </CartProvider>
             </OrderContextProvider>
@@ -212,6 +272,8 @@ export interface CheckoutSetup {
   collectionTime?: string;
   /** Signs a member in with this record before the checkout opens. */
   member?: UserProfile;
+  /** Opens the checkout once the menu has been read, as the order screen does (default). */
+  afterMenu?: boolean;
 }
 
 export async function renderCheckoutScreen({
@@ -221,7 +283,9 @@ export async function renderCheckoutScreen({
   deliveryInfo,
   collectionTime,
   member,
+  afterMenu = true,
 }: CheckoutSetup = {}) {
+  toasts.length = 0;
   await loadStandInTexts('common', 'errors', 'checkout-page', 'account', 'forms');
   render(
     <App restaurant={{ ...initialContext, ...RESTAURANT, ...restaurant }}>
@@ -235,6 +299,7 @@ export async function renderCheckoutScreen({
     </App>,
   );
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  if (afterMenu) await waitFor(() => expect(held.menu).not.toBeNull());
   await act(async () => {
     if (member) {
       await held.sessionOps.setAuthenticated(MEMBER_TOKEN, 'member-refresh', false);
@@ -275,3 +340,49 @@ export const button = {
   mobilePay: () => screen.queryByTestId('CheckoutMobilePayButton'),
   cash: () => screen.queryByTestId('CheckoutCashButton'),
 };
+
+/** The events handed to Firebase Analytics, oldest first. */
+export const firebaseEvents = () =>
+  getRecordedAnalyticsCalls().flatMap((entry) =>
+    entry.service === 'firebase' && entry.call === 'logEvent'
+      ? [{ name: entry.eventName, params: entry.params }]
+      : [],
+  );
+
+/**
+ * Fresh answers for every test (`routes` may be changed before the request is sent), analytics
+ * granted and recorded anew, and no secret in the console. The test file mocks attStatus.
+ */
+export function servicesForEachTest() {
+  const services = { routes: {} as Routes, http: undefined as unknown as ReturnType<typeof serve> };
+  beforeEach(() => {
+    services.routes = happyRoutes();
+    services.http = serve(services.routes);
+    clearRecordedAnalyticsCalls();
+    jest.mocked(getAttStatus).mockResolvedValue(ATT_STATUS.GRANTED);
+  });
+  guardConsole([GUEST_TOKEN, MEMBER_TOKEN], () => services.http.restore());
+  return {
+    get routes() {
+      return services.routes;
+    },
+    /** The requests whose "METHOD url" starts with the key. */
+    sent: (key: string) =>
+      services.http.sent.filter((request) => `${request.method} ${request.url}`.startsWith(key)),
+  };
+}
+
+export const refusal = (status: number, data: unknown) => (): MockAnswer => ({ status, data });
+
+/** Lets answers and effects that need no condition run out. */
+export async function settle() {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  });
+}
+
+export async function readyToPay(setup: CheckoutSetup = {}) {
+  await renderCheckoutScreen(setup);
+  fillDetails();
+  tickTerms();
+}

@@ -159,6 +159,7 @@ export function CheckoutStep(props: CheckoutStepProps) {
         <View style={{ height: floatingButtonsHeight }} />
       ) : (
         <PaymentButtons
+          testID="InFlowPaymentButtons"
           style={styles.inFlow}
           // The creation's own progress flag plays no part in the review's buttons.
           rules={{

@@ -1,10 +1,12 @@
 // Stand-ins for the review's sections until their own widgets are placed here: just the fields
 // and boxes the payment attempt reads, bound to the review form by name.
+import { useEffect } from 'react';
 import { useController, useFormContext } from 'react-hook-form';
 import { View, type LayoutChangeEvent } from 'react-native';
 
 import { CheckBox } from '../../../../../components/CheckBox';
 import { FormInput } from '../../../../../components/FormInput';
+import { useOrderStateContext } from '../../../../../contexts/OrderContext';
 import { validationRules } from '../../../../../utils/forms';
 import { CheckoutFormFields, CheckoutFormFieldsRefs } from './checkoutForm';
 
@@ -27,6 +29,14 @@ const DELIVERY = [
 ] as const;
 
 export function PersonalFieldsSeam({ deliveryPicked, onLayOut }: PersonalFieldsSeamProps) {
+  const { setValue } = useFormContext();
+  const { deliveryInfo } = useOrderStateContext();
+  useEffect(() => {
+    const street = deliveryInfo?.address?.streetName ?? '';
+    const zipCode = deliveryInfo?.address?.zipCode ?? '';
+    setValue(CheckoutFormFields.street, street, { shouldValidate: street !== '' });
+    setValue(CheckoutFormFields.zipCode, zipCode, { shouldValidate: zipCode !== '' });
+  }, [deliveryInfo, setValue]);
   const fields = deliveryPicked ? [...PERSONAL, ...DELIVERY] : PERSONAL;
   return (
     <View>

@@ -9,6 +9,7 @@ import {
 
 import { CartButton } from '../../../../../components/CartButton';
 import { padding } from '../../../../../theme/scales';
+import { testProps } from '../../../../../utils/testProps';
 import { paymentButtonStates, type PaymentButtonInput } from './paymentButtonStates';
 
 export interface PaymentPresses {
@@ -24,14 +25,22 @@ export interface PaymentButtonsProps {
   presses: PaymentPresses;
   style?: StyleProp<ViewStyle>;
   onLayout?: (event: LayoutChangeEvent) => void;
+  testID?: string;
 }
 
 /** Continue (card), MobilePay and cash, in this order; only the continue button shows a price. */
-export function PaymentButtons({ rules, total, presses, style, onLayout }: PaymentButtonsProps) {
+export function PaymentButtons({
+  rules,
+  total,
+  presses,
+  style,
+  onLayout,
+  testID,
+}: PaymentButtonsProps) {
   const { t } = useTranslation();
   const states = paymentButtonStates(rules);
   return (
-    <View style={[styles.column, style]} onLayout={onLayout}>
+    <View {...testProps(testID)} style={[styles.column, style]} onLayout={onLayout}>
       <CartButton
         testID="CheckoutContinueButton"
         text={t('checkout-page:continue-button')}

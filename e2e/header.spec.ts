@@ -1,8 +1,7 @@
 import { expect, test } from '@playwright/test';
 
-import { GATEWAY, standIn, storeMemberSession } from './standIn';
+import { serveFamilyAtBuildPath, standIn, storeMemberSession } from './standIn';
 
-const FAMILY_PATH = '/Tabrona/family/bella-napoli.example/';
 const shot = (name: string) => `test-results/${name}.png`;
 
 test.beforeEach(async ({ request }) => {
@@ -57,17 +56,9 @@ test('a logo that fails to load leaves the restaurant name in its place', async 
 });
 
 test('a family with several restaurants starts on the chooser', async ({ page, request }) => {
-  const services = standIn(request);
-  const grill = await request.get(`${GATEWAY}/Tabrona/family/urban-grill.example/`);
-  expect(grill.ok()).toBe(true);
-  await services.addRule({
-    method: 'GET',
-    path: FAMILY_PATH,
-    status: 200,
-    body: await grill.json(),
-  });
+  await serveFamilyAtBuildPath(request, 'urban-grill.example');
   await page.goto('/');
-  await expect(page.getByTestId('multiple_locations')).toBeVisible();
-  await expect(page.getByText('Urban Grill')).toBeVisible();
+  await expect(page.getByTestId('MultipleLocations')).toBeVisible();
+  await expect(page.getByText('Welcome to Urban Grill')).toBeVisible();
   await page.screenshot({ path: shot('chooser') });
 });

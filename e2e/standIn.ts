@@ -81,3 +81,26 @@ export async function storeMemberSession(
     }
   }, pair);
 }
+
+/** The family path the browser build reads: it serves one family, the development default. */
+export const BUILD_FAMILY_PATH = '/Tabrona/family/bella-napoli.example/';
+
+/**
+ * Answers the build's family path with another seeded family's record, through a control rule.
+ * `extra` goes over the record, e.g. a `singleRestaurant` to open one of its restaurants directly.
+ */
+export async function serveFamilyAtBuildPath(
+  request: APIRequestContext,
+  identifier: string,
+  extra: Record<string, unknown> = {},
+) {
+  const response = await request.get(`${GATEWAY}/Tabrona/family/${identifier}/`);
+  if (!response.ok()) throw new Error(`no family ${identifier}: ${response.status()}`);
+  const family = (await response.json()) as Record<string, unknown>;
+  await standIn(request).addRule({
+    method: 'GET',
+    path: BUILD_FAMILY_PATH,
+    status: 200,
+    body: { ...family, ...extra },
+  });
+}

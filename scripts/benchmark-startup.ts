@@ -8,9 +8,11 @@
  *
  * A measurement, not a test: it prints medians and never fails on a figure.
  */
-import { execSync, spawn } from 'node:child_process';
+import { spawn } from 'node:child_process';
 
 import { chromium, type Page } from '@playwright/test';
+
+import { chromiumPath, median } from './benchmarkHelpers';
 
 const RUNS = Number(process.argv[2] ?? 5);
 const WEB_PORT = Number(process.env.WEB_PORT ?? 8080);
@@ -46,7 +48,7 @@ const PROBE = `
     while (stack.length) {
       const fiber = stack.pop();
       const props = fiber.memoizedProps;
-      if (props && typeof props.testID === 'string' && props.testID.startsWith('dish-')) return fiber;
+      if (props && props.testID === 'MenuItem') return fiber;
       if (fiber.sibling) stack.push(fiber.sibling);
       if (fiber.child) stack.push(fiber.child);
     }
@@ -94,10 +96,10 @@ async function settle(page: Page) {
 
 async function measureOnce(page: Page, appUrl: string): Promise<Figures> {
   await page.goto(appUrl);
-  await page.locator('[data-testid^="dish-"]').first().waitFor({ timeout: 60_000 });
+  await page.locator('[data-testid="MenuItem"]').first().waitFor({ timeout: 60_000 });
   await settle(page);
   const atStart = await readProbe(page);
-  await page.locator('[data-testid^="dish-"]').first().click();
+  await page.locator('[data-testid="MenuItem"]').first().click();
   await page.getByTestId('AddToCartBtn').waitFor();
   await settle(page);
   const afterOpen = await readProbe(page);
@@ -106,16 +108,6 @@ async function measureOnce(page: Page, appUrl: string): Promise<Figures> {
     drawingsAtStart: atStart.drawings,
     drawingsOnOpen: afterOpen.drawings - atStart.drawings,
   };
-}
-
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1]!;
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execSync('command -v chromium || command -v chromium-browser', {
-    encoding: 'utf8',
-    shell: '/bin/bash',
-  }).trim();
 }
 
 async function waitFor(url: string) {

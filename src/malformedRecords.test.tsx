@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import App from './App';
 import { API_ROUTES } from './api/apiRoutes';
@@ -101,8 +101,10 @@ describe('a malformed record is a failed read, never a crash', () => {
     expect((await screen.findAllByText('Bella Napoli Soho')).length).toBeGreaterThan(0);
     // The root repeats a failed menu read once, at once.
     await waitFor(() => expect(menuReads()).toBe(2));
-    expect(screen.queryByTestId('dish-11')).toBeNull();
-    expect(screen.queryByTestId('TryAgainButton')).toBeNull();
+    expect(screen.queryByText('Margherita')).toBeNull();
+    // No start-up error view: the landing page stands, with the menu's error view in its list.
+    const list = screen.getByTestId('LandingPageList');
+    expect(within(list).getByTestId('TryAgainButton')).toBeTruthy();
   });
 
   it('shows records with extra fields and without optional ones', async () => {
@@ -114,7 +116,7 @@ describe('a malformed record is a failed read, never a crash', () => {
         addons: [{ ...EXTRAS, isRequired: null }],
       }),
     });
-    fireEvent.press(await screen.findByTestId('dish-11'));
+    fireEvent.press(await screen.findByText('Margherita'));
     expect(await screen.findByText('Basil')).toBeTruthy();
     expect(menuReads()).toBe(1);
   });

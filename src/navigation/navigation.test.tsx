@@ -24,6 +24,11 @@ jest.mock('../screens/landing/landingPage/LandingPage', () => {
   const { RouteNameView } = jest.requireActual('../components/RouteNameView');
   return { LandingPage: () => <RouteNameView name="landing_page" /> };
 });
+// Nor the order screen's, which leaves for the landing page while the cart is empty.
+jest.mock('../screens/order/orderScreen/OrderScreen', () => {
+  const { RouteNameView } = jest.requireActual('../components/RouteNameView');
+  return { OrderScreen: () => <RouteNameView name="order_screen" /> };
+});
 
 const MEMBER: AuthState = {
   ...initialState,

@@ -4,6 +4,8 @@ import { join } from 'path';
 import { createInstance, type i18n } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
+import { convertV3Plurals } from '../i18n/pluralFormat';
+
 const TEXTS = join(__dirname, '../../stand-in/translations/en');
 
 /** The stand-in's English texts of one namespace. */
@@ -24,7 +26,12 @@ export async function loadStandInTexts(...namespaces: string[]): Promise<i18n> {
     nsSeparator: ':',
     keySeparator: ':',
     interpolation: { escapeValue: false },
-    resources: { en: Object.fromEntries(namespaces.map((ns) => [ns, standInTexts(ns)])) },
+    // Plural keys read as the app reads the hosted texts.
+    resources: {
+      en: Object.fromEntries(
+        namespaces.map((ns) => [ns, convertV3Plurals(standInTexts(ns) as never)]),
+      ),
+    },
   });
   return instance;
 }

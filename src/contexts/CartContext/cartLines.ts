@@ -36,23 +36,35 @@ export function mapItemToCartItem({
     discountedPrice: item.discountedPrice,
     quantity,
   };
-  if (selectedAddons.length > 0 && item.addons && item.addons.length > 0) {
-    line.addons = item.addons.map((group): AddonGroupData => ({
-      ...group,
-      addonItems: group.addonItems.map((entry) => {
-        // By group and entry together: two groups may hold entries of the same id.
-        const selected = selectedAddons.some((selection) =>
-          isSelectionOf(selection, group.id, entry.id),
-        );
-        const copy = { ...entry, selected };
-        if (selected && activePriceLevel) {
-          copy.price = getAdjustedAddonItemPrice(entry, activePriceLevel);
-        }
-        return copy;
-      }),
-    }));
-  }
+  const addons = markChosenAddons(item.addons, selectedAddons, activePriceLevel);
+  if (addons) line.addons = addons;
   return line;
+}
+
+/**
+ * Copies of the groups with every entry marked chosen or not, a chosen entry priced at the level;
+ * nothing when nothing is chosen or there are no groups (a line then has no add-ons).
+ */
+export function markChosenAddons(
+  groups: AddonGroupData[] | null | undefined,
+  selectedAddons: AddonSelection[],
+  activePriceLevel?: number | null,
+): AddonGroupData[] | undefined {
+  if (selectedAddons.length === 0 || !groups || groups.length === 0) return undefined;
+  return groups.map((group): AddonGroupData => ({
+    ...group,
+    addonItems: group.addonItems.map((entry) => {
+      // By group and entry together: two groups may hold entries of the same id.
+      const selected = selectedAddons.some((selection) =>
+        isSelectionOf(selection, group.id, entry.id),
+      );
+      const copy = { ...entry, selected };
+      if (selected && activePriceLevel) {
+        copy.price = getAdjustedAddonItemPrice(entry, activePriceLevel);
+      }
+      return copy;
+    }),
+  }));
 }
 
 /** The fields of a placed order's line that a reorder reads. */

@@ -17,6 +17,7 @@ export {
   convertMenuItemsToBasketItems,
   findCalculatedCartItem,
   mapItemToCartItem,
+  markChosenAddons,
   type MapItemToCartItemArgs,
   type PastOrderLine,
 } from './cartLines';

@@ -1,6 +1,6 @@
 import { ADDON_VIEW } from '../../../components/AddonGroups';
 import { isSelectionOf } from '../../../contexts/CartContext/cartLines';
-import type { AddonSelection } from '../../../types/cart';
+import type { AddonSelection, CartItem } from '../../../types/cart';
 import type { AddonGroupData, AddonItemData, MenuItemData } from '../../../types/menu';
 import { TabronaAPIModelsMenuAddonType } from '../../../types/serverEnums';
 import { getPriceWithAddons, priceWithDiscount } from '../../../utils/priceFunctions';
@@ -25,20 +25,23 @@ export interface DishChoices {
 /** A press carries the same fields as the choice it makes. */
 type AddonPress = AddonSelection;
 
-const groupsOf = (item: MenuItemData): AddonGroupData[] => item.addons ?? [];
+/** What the rules read of a dish, or of a cart line being edited. */
+type ChoiceSource = Pick<MenuItemData, 'addons' | 'discount'>;
 
-function discountedOf(price: number | undefined, item: MenuItemData): number | undefined {
+const groupsOf = (item: ChoiceSource): AddonGroupData[] => item.addons ?? [];
+
+function discountedOf(price: number | undefined, item: ChoiceSource): number | undefined {
   return item.discount ? priceWithDiscount(price ?? 0, item.discount) : undefined;
 }
 
-function findEntry(item: MenuItemData, choice: AddonSelection): AddonItemData | undefined {
+function findEntry(item: ChoiceSource, choice: AddonSelection): AddonItemData | undefined {
   return groupsOf(item)
     .find((group) => group.id === choice.groupId)
     ?.addonItems.find((entry) => entry.id === choice.addonItemId);
 }
 
 /** A price-level entry sets the level and the dish's base price. */
-function applyLevel(state: DishChoices, item: MenuItemData, press: AddonPress): DishChoices {
+function applyLevel(state: DishChoices, item: ChoiceSource, press: AddonPress): DishChoices {
   const entry = findEntry(item, press);
   const price = entry?.price ?? 0;
   return {
@@ -49,7 +52,7 @@ function applyLevel(state: DishChoices, item: MenuItemData, press: AddonPress): 
   };
 }
 
-function applyPress(state: DishChoices, item: MenuItemData, press: AddonPress): DishChoices {
+function applyPress(state: DishChoices, item: ChoiceSource, press: AddonPress): DishChoices {
   if (press.type === MultipleEnum) {
     const isPressed = (choice: AddonSelection) =>
       isSelectionOf(choice, press.groupId, press.addonItemId);
@@ -96,7 +99,7 @@ function preselectPriceLevels(state: DishChoices, item: MenuItemData): DishChoic
     }, state);
 }
 
-function priceAddons(state: DishChoices, item: MenuItemData): DishChoices {
+function priceAddons(state: DishChoices, item: ChoiceSource): DishChoices {
   const levelChoice = state.choices.find((choice) => choice.type === PriceLevelEnum);
   const level = levelChoice?.orderBy || state.activePriceLevel;
   const addonsPrice = state.choices
@@ -108,7 +111,7 @@ function priceAddons(state: DishChoices, item: MenuItemData): DishChoices {
   return { ...state, activePriceLevel: level, addonsPrice };
 }
 
-function findMissing(state: DishChoices, item: MenuItemData): DishChoices {
+function findMissing(state: DishChoices, item: ChoiceSource): DishChoices {
   const missingGroups = groupsOf(item)
     .filter(
       (group) =>
@@ -154,6 +157,47 @@ export function chooseRequiredAddons(state: DishChoices, item: MenuItemData): Di
     .map(firstEntryPress)
     .filter((press): press is AddonPress => press !== undefined);
   return settle({ ...state, choices }, item);
+}
+
+/**
+ * A cart line's saved choices, as the editor starts from them: its chosen entries, the level and
+ * base prices of its chosen price level, and the add-on total the order line worked out.
+ */
+export function initialLineChoices(
+  line: CartItem,
+  totalAddons: number,
+  totalDiscountedAddons: number,
+): DishChoices {
+  const groups = groupsOf(line);
+  const choices = groups.flatMap((group) =>
+    group.addonItems
+      .filter((entry) => entry.selected)
+      .map((entry) => ({ groupId: group.id, type: group.type, addonItemId: entry.id, orderBy: 0 })),
+  );
+  const level = groups
+    .find((group) => group.type === PriceLevelEnum)
+    ?.addonItems.find((entry) => entry.selected);
+  const basePrice = level ? (level.price ?? 0) : (line.price ?? 0);
+  const discountedBasePrice = level
+    ? priceWithDiscount(level.price, line.discount)
+    : discountedOf(line.price, line);
+  return findMissing(
+    {
+      choices,
+      activePriceLevel: level?.orderBy ?? 0,
+      basePrice,
+      discountedBasePrice,
+      addonsPrice: line.discount ? totalDiscountedAddons : totalAddons,
+      missingGroups: [],
+      firstMissingGroups: [],
+    },
+    line,
+  );
+}
+
+/** The editor keeps the line's levels as saved: no price level is chosen for the customer. */
+export function pressLineAddon(state: DishChoices, line: CartItem, press: AddonPress): DishChoices {
+  return findMissing(priceAddons(applyPress(state, line, press), line), line);
 }
 
 export function buttonPrice(state: DishChoices, quantity: number): number {

@@ -1,8 +1,12 @@
-// Waits for a screen that draws the service-method block: once the landing page draws it in its
-// header, rename this file to deliveryAddress.spec.ts so Playwright runs it.
+// The delivery address form inside the landing page header's service-method block.
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { GATEWAY, standIn, storeMemberSession, type ReceivedRequest } from './standIn';
+import {
+  serveFamilyAtBuildPath,
+  standIn,
+  storeMemberSession,
+  type ReceivedRequest,
+} from './standIn';
 
 // Bella Napoli Soho delivers by postcode to W1, WC2 and SW1.
 const SUGGESTIONS_PATH = '/Tabrona/country/UK';
@@ -121,16 +125,8 @@ test('a street-mode family in Copenhagen: a street in range and one out of range
 }) => {
   // The several-restaurant family, served as if Nørrebro were its only restaurant, so the build's
   // family opens straight on that restaurant's landing page.
-  const grill = await request.get(`${GATEWAY}/Tabrona/family/urban-grill.example/`);
-  expect(grill.ok()).toBe(true);
-  await standIn(request).addRule({
-    method: 'GET',
-    path: '/Tabrona/family/bella-napoli.example/',
-    status: 200,
-    body: {
-      ...((await grill.json()) as object),
-      singleRestaurant: { id: 201, countryCode: 'DK', countryId: 1 },
-    },
+  await serveFamilyAtBuildPath(request, 'urban-grill.example', {
+    singleRestaurant: { id: 201, countryCode: 'DK', countryId: 1 },
   });
   await openDeliveryBlock(page);
   await expect(page.getByTestId('postcode')).toHaveAttribute('placeholder', 'Enter your address');

@@ -1,0 +1,2 @@
+export { PriceLine, type PriceLineProps } from './PriceLine';
+export { PromoCodePriceLine, type PromoCodePriceLineProps } from './PromoCodePriceLine';

@@ -1,0 +1,1 @@
+export { ClosedInfo, reopeningDate } from './ClosedInfo';

@@ -1,0 +1,2 @@
+export { LandingPageFooter, type LandingPageFooterProps } from './LandingPageFooter';
+export { OrderButtonWithOffer } from './OrderButtonWithOffer';

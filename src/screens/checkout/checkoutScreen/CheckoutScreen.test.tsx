@@ -51,9 +51,7 @@ const missingDish = (id: number) => [
 const cartIds = () => held.cart.cartContents.map((entry) => entry.menuItemId);
 const onLanding = () => screen.queryByTestId('route-landing_page');
 const currentTab = () =>
-  [1, 2, 3].find(
-    (step) => screen.getByTestId(`CheckoutTab-${step}`).props.accessibilityState?.selected,
-  );
+  [1, 2, 3].find((step) => screen.getByTestId(`CheckoutTab-${step}`).props['aria-selected']);
 
 it('a guest pays cash: the confirmation shows the created order', async () => {
   await readyToPay();
@@ -286,6 +284,8 @@ describe('the payment buttons', () => {
     expect(button.cash()).toBeNull();
     expect(button.continue()).toHaveStyle({ backgroundColor: Colors.LAYOUT_LIGHT });
     fillDetails();
+    // Every check of the typed details has run before the box is ticked, as with a customer.
+    await settle();
     expect(button.continue()).toHaveStyle({ backgroundColor: Colors.LAYOUT_LIGHT });
     tickTerms();
     await waitFor(() =>

@@ -155,7 +155,10 @@ export function CheckoutScreen({ navigation }: Props) {
   const paying = step === CHECKOUT_PROGRESS_STEPS.PAYMENT;
   const floating = step === CHECKOUT_PROGRESS_STEPS.REVIEW && showFloatingButton;
   return (
-    <View style={[styles.fill, { backgroundColor: theme.backgroundColor }]}>
+    <View
+      {...testProps(ROUTES.CHECKOUT_SCREEN)}
+      style={[styles.fill, { backgroundColor: theme.backgroundColor }]}
+    >
       <ScrollView
         {...testProps('CheckoutScroll')}
         ref={scrollRef}

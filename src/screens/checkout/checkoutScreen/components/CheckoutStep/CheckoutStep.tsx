@@ -79,7 +79,11 @@ export function CheckoutStep(props: CheckoutStepProps) {
   }, [user, getFieldState, setValue]);
 
   useEffect(() => {
-    setValue(CheckoutFormFields.termsAndConditionsConsent, acceptTerms);
+    // A value set without a check leaves the form's validity as it was: a tick is checked so
+    // that the form counts as valid again; an untick shows no error until the form reports it.
+    setValue(CheckoutFormFields.termsAndConditionsConsent, acceptTerms, {
+      shouldValidate: acceptTerms,
+    });
     setValue(CheckoutFormFields.marketingConsent, marketingConsent);
     if (acceptTerms) clearErrors(CheckoutFormFields.termsAndConditionsConsent);
   }, [acceptTerms, marketingConsent, setValue, clearErrors]);
@@ -138,7 +142,7 @@ export function CheckoutStep(props: CheckoutStepProps) {
 
   const delivery = serviceMethod === ServiceMethod.Delivery;
   return (
-    <View>
+    <View style={styles.step}>
       <FormProvider {...methods}>
         <View onLayout={(event) => onLayoutForAndroid(DELIVERY_BLOCK_REF, event)}>
           <DeliveryOptions scrollTo={() => scrollToTextInput(DELIVERY_BLOCK_REF)} />
@@ -178,5 +182,6 @@ export function CheckoutStep(props: CheckoutStepProps) {
 }
 
 const styles = StyleSheet.create({
+  step: { paddingHorizontal: padding.SMALL, paddingTop: padding.XSMALL },
   inFlow: { paddingHorizontal: 0, paddingTop: padding.SMALL },
 });

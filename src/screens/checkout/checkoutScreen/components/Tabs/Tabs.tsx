@@ -30,7 +30,8 @@ export function Tabs({ currentStep }: TabsProps) {
           <View
             key={step}
             {...testProps(`CheckoutTab-${step}`)}
-            accessibilityState={{ selected: current }}
+            role="tab"
+            aria-selected={current}
             style={[
               styles.tab,
               current && { borderBottomColor: theme.brandColor.base, ...styles.current },

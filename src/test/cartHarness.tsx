@@ -9,11 +9,10 @@ import { I18nextProvider } from 'react-i18next';
 import { API_ROUTES } from '../api/apiRoutes';
 import { fetcher } from '../api/httpClient';
 import { AuthStateContext, initialState, type AuthState } from '../contexts/AuthContext';
-import { OrderItem } from '../components/OrderItem';
+import { CalculatedOrderItems } from '../components/OrderItem';
 import {
   CartContext,
   CartProvider,
-  findCalculatedCartItem,
   mapItemToCartItem,
   useCart,
   type CartContextValue,
@@ -169,17 +168,13 @@ export function CalculatedLines({ aggregatePromos = true }: { aggregatePromos?: 
   const { serviceMethod } = useOrderStateContext();
   const { data: menu } = useMenu(BELLA_NAPOLI_SOHO);
   const result = getCalculatedCartContents(menu, 0, 0, serviceMethod, 0);
-  return cartContents.map((line) => {
-    const calculated = findCalculatedCartItem(line, result?.menu);
-    return calculated ? (
-      <OrderItem
-        key={line.id}
-        item={line}
-        calculatedItem={calculated}
-        aggregatePromos={aggregatePromos}
-      />
-    ) : null;
-  });
+  return (
+    <CalculatedOrderItems
+      lines={cartContents}
+      calculation={result}
+      aggregatePromos={aggregatePromos}
+    />
+  );
 }
 
 export interface SeededTest {

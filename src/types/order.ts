@@ -1,3 +1,7 @@
+import * as v from 'valibot';
+
+import type { RecordSchema } from '../api/parseRecord';
+
 /** An address in parts, as the ordering service answers it for a delivery address. */
 export interface LocationAddress {
   countryCode?: string | null;
@@ -42,6 +46,15 @@ export interface PromoCodeDetails {
   maxValue?: number | null;
   aggregateWithOtherPromos?: boolean | null;
 }
+
+export const PromoCodeDetailsSchema: RecordSchema<PromoCodeDetails> = v.object({
+  id: v.number(),
+  code: v.string(),
+  discount: v.nullish(v.number()),
+  minValue: v.nullish(v.number()),
+  maxValue: v.nullish(v.number()),
+  aggregateWithOtherPromos: v.nullish(v.boolean()),
+});
 
 /** A payment record kept with the order in progress. */
 export type PaymentInfo = Record<string, unknown>;

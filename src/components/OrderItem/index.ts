@@ -1,3 +1,4 @@
+export { CalculatedOrderItems, type CalculatedOrderItemsProps } from './CalculatedOrderItems';
 export { ConfirmRemoveOfItem, type ConfirmRemoveOfItemProps } from './ConfirmRemoveOfItem';
 export { findSelectedAddonItems } from './findSelectedAddonItems';
 export { OrderHeader, type OrderHeaderProps } from './OrderHeader';

@@ -8,9 +8,9 @@ import { trackClickToCheckout } from '../../../analytics';
 import { useAnalyticsContext } from '../../../analytics/useAnalyticsContext';
 import { CartButton } from '../../../components/CartButton';
 import { DeliveryOptions } from '../../../components/DeliveryOptions';
-import { OrderItem } from '../../../components/OrderItem';
+import { CalculatedOrderItems } from '../../../components/OrderItem';
 import { showOfferBar, SpecialOfferDiscount } from '../../../components/SpecialOfferDiscount';
-import { findCalculatedCartItem, useCart } from '../../../contexts/CartContext';
+import { useCart } from '../../../contexts/CartContext';
 import { useCartRecommendations } from '../../../contexts/CartRecommendationsContext';
 import { useMenu } from '../../../contexts/MenuContext';
 import { useOrderStateContext } from '../../../contexts/OrderContext';
@@ -134,12 +134,7 @@ export function OrderScreen({ navigation }: Props) {
         <View onLayout={(event) => (deliveryOptionsY.current = event.nativeEvent.layout.y)}>
           <DeliveryOptions scrollTo={scrollToDeliveryOptions} />
         </View>
-        {cartContents.map((line) => {
-          const calculated = findCalculatedCartItem(line, calculation?.menu);
-          return calculated ? (
-            <OrderItem key={line.id} item={line} calculatedItem={calculated} aggregatePromos />
-          ) : null;
-        })}
+        <CalculatedOrderItems lines={cartContents} calculation={calculation} aggregatePromos />
         {cartRecommendationItems.length > 0 && <Recommendations />}
         <View style={styles.endSpace} />
       </ScrollView>

@@ -1,0 +1,1 @@
+export { StatusLine, statusKind, type StatusLineProps } from './StatusLine';

@@ -1,0 +1,1 @@
+export { CheckoutSectionTitle, type CheckoutSectionTitleProps } from './CheckoutSectionTitle';

@@ -1,0 +1,5 @@
+export {
+  COMMENT_MAX_LENGTH,
+  OrderInstructions,
+  type OrderInstructionsProps,
+} from './OrderInstructions';

@@ -1,0 +1,1 @@
+export { PaymentMethodOptions, type PaymentMethodOptionsProps } from './PaymentMethodOptions';

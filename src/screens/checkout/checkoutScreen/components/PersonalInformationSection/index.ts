@@ -1,0 +1,6 @@
+export {
+  deliveryStreetText,
+  PersonalInformationSection,
+  type PersonalInformationSectionProps,
+  type SetAddressFieldValue,
+} from './PersonalInformationSection';

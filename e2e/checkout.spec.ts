@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { standIn, type ReceivedRequest } from './standIn';
+import { standIn } from './standIn';
 
 const APP_ORIGIN = `http://localhost:${process.env.WEB_PORT ?? 8080}`;
 /** The stand-in numbers the orders placed after a reset from here. */
@@ -44,9 +44,9 @@ async function deliverTo(scope: Locator, term: string, suggestion: string) {
   await expect(scope.getByTestId('deliveryAddressAccepted')).toBeVisible();
 }
 
-/** Signs the member in from the review, through the sign-in sheet. */
+/** Signs the member in from the review's "common:login" link, through the sign-in sheet. */
 async function signInFromReview(page: Page) {
-  await page.getByTestId('HeaderProfileButton').filter({ visible: true }).click();
+  await page.getByTestId('CheckoutSignInLink').click();
   const sheet = page.getByTestId('SignInSheet');
   await expect(sheet).toBeVisible();
   await sheet.getByTestId('email').fill(MEMBER.email);
@@ -126,7 +126,7 @@ const GREYED = 'rgb(228, 224, 220)';
 async function acceptTerms(page: Page) {
   const pay = page.getByTestId('CheckoutContinueButton');
   await expect(pay).toHaveCSS('background-color', GREYED);
-  await page.getByTestId('checkout_screen').getByRole('checkbox').first().click();
+  await page.getByTestId('TermsConsent').getByRole('checkbox').click();
   await expect(pay).not.toHaveCSS('background-color', GREYED);
 }
 
@@ -145,7 +145,7 @@ test('a new user picks up 2 x Marinara and pays cash; a double click places one 
   await expect(pay).toContainText('£16.70');
   await fillDetails(page);
   await acceptTerms(page);
-  await page.screenshot({ path: shot('guest-ready') });
+  await page.screenshot({ path: shot('guest-ready'), fullPage: true });
   await services.clearRequests();
 
   const asapFrom = Date.now() + 20 * 60_000;

@@ -2,7 +2,7 @@
 // mocked HTTP answered by "METHOD url" routes.
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { useMemo, useState, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -286,7 +286,16 @@ export async function renderCheckoutScreen({
   afterMenu = true,
 }: CheckoutSetup = {}) {
   toasts.length = 0;
-  await loadStandInTexts('common', 'errors', 'checkout-page', 'account', 'forms');
+  await loadStandInTexts(
+    'common',
+    'errors',
+    'checkout-page',
+    'account',
+    'forms',
+    'orders',
+    'profile-page',
+    'post-order',
+  );
   render(
     <App restaurant={{ ...initialContext, ...RESTAURANT, ...restaurant }}>
       <NavigationContainer ref={navigationRef}>
@@ -331,7 +340,11 @@ export function fillDetails(details: Partial<typeof GUEST_DETAILS> = GUEST_DETAI
 }
 
 export function tickTerms() {
-  fireEvent.press(screen.getByText('terms'));
+  fireEvent.press(within(screen.getByTestId('TermsConsent')).getByRole('checkbox'));
+}
+
+export function tickMarketing() {
+  fireEvent.press(within(screen.getByTestId('MarketingConsent')).getByRole('checkbox'));
 }
 
 /** The payment buttons the screen floats at the foot, by their test ids. */

@@ -19,6 +19,7 @@ import {
   line,
   MEMBER,
   renderCheckoutScreen,
+  tickMarketing,
   tickTerms,
   toasts,
   toastTexts,
@@ -272,7 +273,7 @@ describe("a member's attempt", () => {
     await renderCheckoutScreen({ member });
     fillDetails({ phone: '07700900999', lastName: 'Rossi-Form' });
     tickTerms();
-    if (tick) fireEvent.press(screen.getByText('marketing'));
+    if (tick) tickMarketing();
     fireEvent.press(button.cash()!);
     await screen.findByTestId('ConfirmationStep');
     expect(sent(REGISTER)).toHaveLength(0);
@@ -315,7 +316,7 @@ describe("a member's attempt", () => {
         marketingOptInOptions: { email: true, pushNotifications: true, sms: true },
       },
     });
-    expect(screen.queryByText('marketing')).toBeNull();
+    expect(screen.queryByTestId('MarketingConsent')).toBeNull();
     expect(screen.getByTestId('phone').props.value).toBe(MEMBER.phone);
   });
 });

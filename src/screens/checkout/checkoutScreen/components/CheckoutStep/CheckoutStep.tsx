@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useImperativeHandle, useMemo, useState } from 'react';
-import { FormProvider, useForm } from 'react-hook-form';
+import { FormProvider, useForm, useFormState, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -7,7 +7,10 @@ import { DeliveryOptions } from '../../../../../components/DeliveryOptions';
 import { FormErrorText } from '../../../../../components/FormErrorText';
 import { formatCurrency } from '../../../../../components/PriceWithCurrency';
 import { useAuthState } from '../../../../../contexts/AuthContext';
-import { useOrderStateContext } from '../../../../../contexts/OrderContext';
+import {
+  useOrderDispatchContext,
+  useOrderStateContext,
+} from '../../../../../contexts/OrderContext';
 import { useRestaurantContext } from '../../../../../contexts/RestaurantContext';
 import type { CheckoutFormValues } from '../../../../../types/order';
 import { TabronaAPIModelsPaymentMethod } from '../../../../../types/serverEnums';
@@ -18,15 +21,28 @@ import type { PaymentType } from '../../checkoutSteps';
 import { PaymentButtons } from '../PaymentButtons';
 import {
   CheckoutFormFields,
-  checkoutFormDefaults,
+  CheckoutFormFieldsRefs,
   DELIVERY_BLOCK_REF,
-  hasFullMarketingConsent,
-} from './checkoutForm';
+} from '../../checkoutFormFields';
+import { DiscountCode } from '../DiscountCode';
+import { OrderInstructions } from '../OrderInstructions';
+import { OrderPriceSummary } from '../OrderPriceSummary';
+import { OrderSummary } from '../OrderSummary';
+import { PaymentMethodOptions } from '../PaymentMethodOptions';
+import { PersonalInformationSection } from '../PersonalInformationSection';
+import { checkoutFormDefaults, hasFullMarketingConsent } from './reviewForm';
 import { checkoutItemsPrice, getCheckoutGateMessage } from './checkoutGate';
-import { ConsentsSeam, PersonalFieldsSeam } from './sectionSeams';
 import type { CheckoutStepProps } from './types';
 import { useCheckoutAttempt } from './useCheckoutAttempt';
 import { useIsRestaurantClosed } from './useIsRestaurantClosed';
+
+/** What a promotion code is judged against: items after menu discounts, less the offer. */
+function promotionOrderValue(calculation: CheckoutStepProps['calculatedCartContents']): number {
+  const value =
+    (calculation?.itemsPriceAfterMenuDiscount ?? 0) - (calculation?.specialOfferDiscount ?? 0);
+  // In cents: the check read sends it in its address.
+  return Math.round(value * 100) / 100;
+}
 
 const PREFILLED = [
   CheckoutFormFields.firstName,
@@ -56,7 +72,9 @@ export function CheckoutStep(props: CheckoutStepProps) {
   } = props;
   const { t } = useTranslation();
   const { user, isAuthenticated } = useAuthState();
-  const { serviceMethod, deliveryInfo, dineInTableNumber } = useOrderStateContext();
+  const { serviceMethod, deliveryInfo, dineInTableNumber, activePromoCode } =
+    useOrderStateContext();
+  const { setActivePromoCode } = useOrderDispatchContext();
   const { currency, paymentMethods } = useRestaurantContext();
   const { isClosed } = useIsRestaurantClosed();
 
@@ -68,7 +86,20 @@ export function CheckoutStep(props: CheckoutStepProps) {
     ...useFormConfig,
     defaultValues: checkoutFormDefaults(user, isAuthenticated, marketingConsent, acceptTerms),
   });
-  const { setValue, getFieldState, clearErrors, handleSubmit, formState } = methods;
+  const { setValue, getValues, getFieldState, clearErrors, handleSubmit, formState, control } =
+    methods;
+  const email = useWatch({ control, name: CheckoutFormFields.email });
+  const emailState = useFormState({ control, name: CheckoutFormFields.email });
+  const emailFailed = Boolean(emailState.errors.email);
+  const emailEdited = Boolean(emailState.dirtyFields.email);
+  // Without a session the code waits for an e-mail typed in; a stamp-card discount excludes it.
+  const codeLocked =
+    (isAuthenticated ? emailFailed : !emailEdited || emailFailed) ||
+    Boolean(calculation?.loyaltyDiscount);
+  const resetActivePromoCode = useCallback(
+    () => setActivePromoCode(undefined),
+    [setActivePromoCode],
+  );
 
   // A user's details fill the fields the customer has not edited, also after a guest registration.
   useEffect(() => {
@@ -147,9 +178,42 @@ export function CheckoutStep(props: CheckoutStepProps) {
         <View onLayout={(event) => onLayoutForAndroid(DELIVERY_BLOCK_REF, event)}>
           <DeliveryOptions scrollTo={() => scrollToTextInput(DELIVERY_BLOCK_REF)} />
         </View>
-        <PersonalFieldsSeam deliveryPicked={delivery} onLayOut={onLayoutForAndroid} />
-        <View onLayout={(event) => onLayoutForAndroid('termsAndConditionsRef', event)}>
-          <ConsentsSeam
+        <PersonalInformationSection
+          setValue={setValue}
+          deliveryPicked={delivery}
+          onLayOut={onLayoutForAndroid}
+          scrollToTextInput={scrollToTextInput}
+        />
+        <View onLayout={(event) => onLayoutForAndroid(CheckoutFormFieldsRefs.comment, event)}>
+          <OrderInstructions scrollToTextInput={scrollToTextInput} />
+        </View>
+        <OrderSummary />
+        {serviceMethod === ServiceMethod.DineIn ? null : (
+          <View
+            onLayout={(event) => onLayoutForAndroid(CheckoutFormFieldsRefs.discountCode, event)}
+          >
+            <DiscountCode
+              email={email ?? ''}
+              onPromoCodeFound={setActivePromoCode}
+              getPromoCodeValue={() => getValues(CheckoutFormFields.discountCode) ?? ''}
+              orderItemsValue={calculation?.itemsPrice ?? 0}
+              codeApplied={Boolean(activePromoCode)}
+              scrollToTextInput={scrollToTextInput}
+              disabled={codeLocked}
+              orderValue={promotionOrderValue(calculation)}
+              resetPromoCodeFormField={() => setValue(CheckoutFormFields.discountCode, '')}
+              resetActivePromoCode={resetActivePromoCode}
+            />
+          </View>
+        )}
+        <OrderPriceSummary />
+        <View
+          onLayout={(event) =>
+            onLayoutForAndroid(CheckoutFormFieldsRefs.termsAndConditionsConsent, event)
+          }
+        >
+          <PaymentMethodOptions
+            formMethods={methods}
             termsAndConditionsConsent={acceptTerms}
             setTermsAndConditionsConsent={setAcceptTerms}
             marketingConsent={marketingConsent}

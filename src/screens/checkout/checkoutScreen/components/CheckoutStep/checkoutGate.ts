@@ -3,7 +3,7 @@ import type { PriceCalculationResult } from 'tabrona-price-calculator';
 
 import { Intents } from '../../../../../contexts/ToastProvider';
 import { ServiceMethod } from '../../../../../types/serviceMethod';
-import { DELIVERY_BLOCK_REF } from './checkoutForm';
+import { DELIVERY_BLOCK_REF } from '../../checkoutFormFields';
 
 export interface CheckoutGateInput {
   serviceMethod?: ServiceMethod | null;

@@ -45,9 +45,9 @@ import {
   isPersonalInfoField,
   isReportedField,
   isTermsField,
-  memberProfileRecord,
   scrollTargetOf,
-} from './checkoutForm';
+} from '../../checkoutFormFields';
+import { memberProfileRecord } from './reviewForm';
 import type { CheckoutGateMessage } from './checkoutGate';
 import type { CheckoutStepProps } from './types';
 

@@ -48,7 +48,7 @@ async function deliverTo(scope: Locator, term: string, suggestion: string) {
 async function signInFromReview(page: Page) {
   await page.getByTestId('CheckoutSignInLink').click();
   const sheet = page.getByTestId('SignInSheet');
-  await expect(sheet).toBeVisible();
+  await expect(sheet).toBeInViewport();
   await sheet.getByTestId('email').fill(MEMBER.email);
   await sheet.getByTestId('password').fill(MEMBER.password);
   await sheet.getByTestId('SignInButton').click();
@@ -130,8 +130,14 @@ async function acceptTerms(page: Page) {
   await expect(pay).not.toHaveCSS('background-color', GREYED);
 }
 
+/**
+ * The requests the services took for the path. Access tokens live 3 s here, so a request may be
+ * refused with 401 and sent again after a refresh: only the taken one counts.
+ */
 const received = async (services: ReturnType<typeof standIn>, method: string, path: string) =>
-  (await services.requests()).filter((r) => r.method === method && r.path === path);
+  (await services.requests()).filter(
+    (r) => r.method === method && r.path === path && r.status !== 401,
+  );
 
 test('a new user picks up 2 x Marinara and pays cash; a double click places one order', async ({
   page,
@@ -292,4 +298,168 @@ test('a member delivering to W1D 3JF pays by card; cancelled or declined, the ne
     ['Braintree', true],
   ]);
   expect(await received(services, 'POST', '/Tabrona/order')).toHaveLength(3);
+});
+
+for (const { provider, who, button } of [
+  { provider: 'Adyen', who: 'a new user', button: 'CheckoutContinueButton' },
+  { provider: 'MobilePayDirect', who: 'a member', button: 'CheckoutMobilePayButton' },
+]) {
+  test(`${who} pays through the ${provider} payment link; after a failed payment the next link passes the order`, async ({
+    page,
+    request,
+  }) => {
+    const services = standIn(request);
+    await services.setPaymentMethods(101, ['Cash', 'Adyen', 'MobilePayDirect']);
+    await page.goto('/');
+    await addDish(page, 'Marinara', 2);
+    await openCheckout(page);
+    if (who === 'a member') await signInFromReview(page);
+    else await fillDetails(page);
+    await acceptTerms(page);
+    await services.clearRequests();
+
+    let paymentPage = await payingPage(page, () => page.getByTestId(button).click());
+    await onStep(page, 2);
+    await expect(paymentPage.getByTestId('pay-by-link')).toBeVisible();
+    const [first] = await received(services, 'POST', '/Tabrona/payment/link');
+    expect(first!.body).toMatchObject({
+      provider,
+      orderId: 0,
+      returnUrl: `${APP_ORIGIN}/checkout/payment/status`,
+      createOrderRequest: { paymentInfo: { paymentType: provider }, totalPrice: 16.7 },
+    });
+    const [firstOrder] = (await services.orders()).filter((order) => order.id >= NEW_ORDERS);
+    await page.screenshot({ path: shot(`${provider}-waiting`) });
+
+    expect(await finishPayment(page, paymentPage, 'fail')).toBe(
+      '/checkout/payment/status?status=failed',
+    );
+    await onStep(page, 1);
+
+    paymentPage = await payingPage(page, () => page.getByTestId(button).click());
+    await onStep(page, 2);
+    const links = await received(services, 'POST', '/Tabrona/payment/link');
+    expect(links.map((link) => (link.body as { orderId: number }).orderId)).toEqual([
+      0,
+      firstOrder!.id,
+    ]);
+    expect(await finishPayment(page, paymentPage, 'pay')).toBe(
+      '/checkout/payment/status?status=successful',
+    );
+    await expect(page.getByTestId('ConfirmationStep')).toBeVisible();
+    expect(await received(services, 'POST', '/Tabrona/order')).toHaveLength(0);
+    const paid = (await services.orders()).filter((order) => order.paid && order.id >= NEW_ORDERS);
+    expect(paid.map((order) => order.paymentMethod)).toEqual([provider]);
+  });
+}
+
+const GENERAL_ERROR = 'Something went wrong. Please try again.';
+
+/** A guest at the review of 2 x Marinara for pickup, details typed and terms ticked. */
+async function guestReadyToPay(page: Page) {
+  await page.goto('/');
+  await addDish(page, 'Marinara', 2);
+  await openCheckout(page);
+  await fillDetails(page);
+  await acceptTerms(page);
+}
+
+test('a refused validation shows its code and places no order', async ({ page, request }) => {
+  const services = standIn(request);
+  await services.addRule({
+    method: 'POST',
+    path: '/Tabrona/restaurant/101/order/validate-order',
+    status: 400,
+    body: [{ error: 'address_out_of_range' }],
+  });
+  await guestReadyToPay(page);
+  await page.getByTestId('CheckoutCashButton').click();
+  await expect(page.getByText('Sorry, we do not deliver to this address.')).toBeVisible();
+  await page.screenshot({ path: shot('validation-refused') });
+  expect(
+    await received(services, 'POST', '/Tabrona/restaurant/101/order/validate-order'),
+  ).toHaveLength(1);
+  expect(await received(services, 'POST', '/Tabrona/order')).toHaveLength(0);
+  await onStep(page, 1);
+});
+
+test('an order refused for its only dish empties the cart and opens the landing page', async ({
+  page,
+  request,
+}) => {
+  const services = standIn(request);
+  await services.addRule({
+    method: 'POST',
+    path: '/Tabrona/order',
+    status: 400,
+    body: [
+      {
+        error: 'ordered_menu_item_not_exist',
+        parameters: { 'order.orderItem.menuItemId': '101019' },
+      },
+    ],
+  });
+  await guestReadyToPay(page);
+  await page.getByTestId('CheckoutCashButton').click();
+  await expect(
+    page.getByText('An item in your order is no longer available and has been removed.'),
+  ).toBeVisible();
+  await expect(page.getByTestId('checkout_screen')).toBeHidden();
+  await expect(
+    page.getByText('Marinara', { exact: true }).filter({ visible: true }).first(),
+  ).toBeVisible();
+  await expect(page.getByTestId('ViewOrderBtn').filter({ visible: true })).toHaveCount(0);
+  await page.screenshot({ path: shot('dish-gone') });
+});
+
+for (const { failure, rule } of [
+  { failure: 'answered with 500', rule: { status: 500, body: { error: 'boom' } } },
+  { failure: 'left without an answer past 15 s', rule: { hang: true } },
+]) {
+  test(`an order request ${failure} shows the general error; the review stays and a retry works`, async ({
+    page,
+    request,
+  }) => {
+    test.setTimeout(90_000);
+    const services = standIn(request);
+    await services.addRule({ method: 'POST', path: '/Tabrona/order', times: 1, ...rule });
+    await guestReadyToPay(page);
+    await page.getByTestId('CheckoutCashButton').click();
+    await expect(page.getByText(GENERAL_ERROR)).toBeVisible({ timeout: 25_000 });
+    await onStep(page, 1);
+    await page.getByTestId('CheckoutCashButton').click();
+    await expect(page.getByTestId('ConfirmationStep')).toBeVisible();
+    expect(await received(services, 'POST', '/Tabrona/order')).toHaveLength(2);
+  });
+}
+
+test('an e-mail that has an account opens the sign-in sheet with it, locked: "Welcome back!"', async ({
+  page,
+  request,
+}) => {
+  const services = standIn(request);
+  await page.goto('/');
+  await addDish(page, 'Marinara', 2);
+  await openCheckout(page);
+  await fillDetails(page, { ...GUEST, email: MEMBER.email });
+  await acceptTerms(page);
+  await page.getByTestId('CheckoutCashButton').click();
+  const sheet = page.getByTestId('SignInSheet');
+  await expect(sheet).toBeInViewport();
+  await expect(sheet.getByText('Welcome back!')).toBeVisible();
+  await expect(sheet.getByTestId('email')).toHaveValue(MEMBER.email);
+  await expect(sheet.getByTestId('email')).not.toBeEditable();
+  await expect(sheet.getByTestId('SignInButton')).toBeInViewport();
+  await page.screenshot({ path: shot('welcome-back') });
+  expect(
+    await received(services, 'POST', '/Tabrona/restaurant/101/order/validate-order'),
+  ).toHaveLength(0);
+
+  // Signed in there, the next press places the member's order.
+  await sheet.getByTestId('password').fill(MEMBER.password);
+  await sheet.getByTestId('SignInButton').click();
+  await expect(sheet).toBeHidden();
+  await page.getByTestId('CheckoutCashButton').click();
+  await expect(page.getByTestId('ConfirmationStep')).toBeVisible();
+  expect(await received(services, 'POST', '/Keyholm/user/update-profile')).toHaveLength(1);
 });

@@ -4,6 +4,8 @@ export const GATEWAY =
   process.env.STAND_IN_GATEWAY ?? `http://localhost:${process.env.STAND_IN_GATEWAY_PORT ?? 4100}`;
 
 export interface ReceivedRequest {
+  /** ISO time of arrival. */
+  time: string;
   method: string;
   port: number;
   path: string;
@@ -57,6 +59,10 @@ export function standIn(request: APIRequestContext) {
       const response = await request.get(`${GATEWAY}/__control/orders`);
       return (await response.json()) as OrderSummary[];
     },
+    setOrderStatus: (id: number, status: string, collectionTime?: string) =>
+      request.post(`${GATEWAY}/__control/orders/${id}/status`, {
+        data: { status, collectionTime },
+      }),
   };
 }
 

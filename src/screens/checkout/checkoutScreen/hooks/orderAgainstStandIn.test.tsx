@@ -3,7 +3,8 @@ import type { AxiosAdapter } from 'axios';
 
 import { startStandIn, type StandIn } from '../../../../../stand-in/src/server';
 import { API_ROUTES } from '../../../../api/apiRoutes';
-import { fetcher, httpClient } from '../../../../api/httpClient';
+import { fetcher, fetchWithToken, httpClient } from '../../../../api/httpClient';
+import { parseRecord, type RecordSchema } from '../../../../api/parseRecord';
 import { serviceHosts } from '../../../../api/serviceBaseUrls';
 import { mapItemToCartItem } from '../../../../contexts/CartContext';
 import {
@@ -13,6 +14,7 @@ import {
 } from '../../../../contexts/RestaurantContext';
 import type { AddonSelection } from '../../../../types/cart';
 import type { MenuData, MenuItemData } from '../../../../types/menu';
+import { OrderStatusInfoSchema, PlacedOrderSchema } from '../../../../types/placedOrder';
 import type { DeliveryInfo, LocationAddress } from '../../../../types/order';
 import type { FamilyData, RestaurantData } from '../../../../types/restaurant';
 import { TabronaAPIModelsMenuAddonType } from '../../../../types/serverEnums';
@@ -216,6 +218,36 @@ describe('against the stand-in', () => {
       collectionLabel: '18:30',
       deliveryAddress2: 'W1D 3JF',
       total: calculation!.totalPrice,
+    });
+  });
+
+  it('reads the placed order and its status back as the confirmation does', async () => {
+    const menu = await checkout('anna', BELLA);
+    act(() => {
+      drawn.cart.addItemToCart(lineOf(menu, 'Margherita', 2, ['Large (35 cm)']));
+      drawn.orderOps.setServiceMethod(ServiceMethod.Pickup);
+    });
+    const { status, order } = await attempt(menu, 'Cash');
+    expect(status).toBe(CREATE_ORDER_STATUS.OK);
+    const read = <T,>(url: string, schema: RecordSchema<T>) =>
+      fetchWithToken(url, drawn.session.token!).then((body) => parseRecord(schema, body, url));
+
+    const placed = await read(API_ROUTES.GET_ORDER(order!.id), PlacedOrderSchema);
+    expect(placed).toMatchObject({
+      id: order!.id,
+      type: 'Pickup',
+      paymentMethod: 'Cash',
+      orderStatus: { status: 'Waiting' },
+      total: order!.total,
+      menuItems: [{ title: 'Margherita', quantity: 2 }],
+    });
+    await httpClient.post(`${standIn.urls.gateway}/__control/orders/${order!.id}/status`, {
+      status: 'Confirmed',
+      collectionTime: '18:45',
+    });
+    expect(await read(API_ROUTES.GET_ORDER_STATUS(order!.id), OrderStatusInfoSchema)).toEqual({
+      status: 'Confirmed',
+      collectionTime: '18:45',
     });
   });
 

@@ -156,7 +156,11 @@ test('a new user picks up 2 x Marinara and pays cash; a double click places one 
 
   const asapFrom = Date.now() + 20 * 60_000;
   await page.getByTestId('CheckoutCashButton').dblclick();
-  await expect(page.getByTestId('ConfirmationStep')).toBeVisible();
+  await expect(page.getByTestId('confirmation-step')).toBeVisible();
+  await expect(page.getByTestId('confirmation-step')).toContainText(`#${NEW_ORDERS}`);
+  // The screen has scrolled back to its top for the confirmation.
+  await expect(tab(page, 3)).toBeInViewport();
+  await onStep(page, 3);
   await page.screenshot({ path: shot('guest-confirmation') });
 
   const registrations = await received(services, 'POST', '/Keyholm/user/register-guest');
@@ -289,7 +293,7 @@ test('a member delivering to W1D 3JF pays by card; cancelled or declined, the ne
   await returnToApp(page, '/checkout/payment/status?status=pending');
   await expect(tab(page, 2)).toHaveAttribute('aria-selected', 'true');
   await finishPayment(page, paymentPage, 'pay');
-  await expect(page.getByTestId('ConfirmationStep')).toBeVisible();
+  await expect(page.getByTestId('confirmation-step')).toBeVisible();
   // Three card orders; only the last one was paid.
   const placed = (await services.orders()).filter((order) => order.id >= NEW_ORDERS);
   expect(placed.map((order) => [order.paymentMethod, order.paid])).toEqual([
@@ -346,7 +350,7 @@ for (const { provider, who, button } of [
     expect(await finishPayment(page, paymentPage, 'pay')).toBe(
       '/checkout/payment/status?status=successful',
     );
-    await expect(page.getByTestId('ConfirmationStep')).toBeVisible();
+    await expect(page.getByTestId('confirmation-step')).toBeVisible();
     expect(await received(services, 'POST', '/Tabrona/order')).toHaveLength(0);
     const paid = (await services.orders()).filter((order) => order.paid && order.id >= NEW_ORDERS);
     expect(paid.map((order) => order.paymentMethod)).toEqual([provider]);
@@ -428,7 +432,7 @@ for (const { failure, rule } of [
     await expect(page.getByText(GENERAL_ERROR)).toBeVisible({ timeout: 25_000 });
     await onStep(page, 1);
     await page.getByTestId('CheckoutCashButton').click();
-    await expect(page.getByTestId('ConfirmationStep')).toBeVisible();
+    await expect(page.getByTestId('confirmation-step')).toBeVisible();
     expect(await received(services, 'POST', '/Tabrona/order')).toHaveLength(2);
   });
 }
@@ -460,6 +464,6 @@ test('an e-mail that has an account opens the sign-in sheet with it, locked: "We
   await sheet.getByTestId('SignInButton').click();
   await expect(sheet).toBeHidden();
   await page.getByTestId('CheckoutCashButton').click();
-  await expect(page.getByTestId('ConfirmationStep')).toBeVisible();
+  await expect(page.getByTestId('confirmation-step')).toBeVisible();
   expect(await received(services, 'POST', '/Keyholm/user/update-profile')).toHaveLength(1);
 });

@@ -56,8 +56,9 @@ const currentTab = () =>
 it('a guest pays cash: the confirmation shows the created order', async () => {
   await readyToPay();
   fireEvent.press(button.cash()!);
-  await screen.findByTestId('ConfirmationStep');
-  expect(screen.getByText('#6001')).toBeTruthy();
+  await screen.findByTestId('confirmation-step');
+  // The confirmation reads the order just created.
+  await waitFor(() => expect(sent(`GET ${API_ROUTES.GET_ORDER(6001)}`)).toHaveLength(1));
   expect(currentTab()).toBe(3);
   const [order] = sent(ORDER);
   expect(order!.data).toMatchObject({ paymentInfo: { paymentType: Cash }, totalPrice: 16.7 });
@@ -99,11 +100,11 @@ describe('the empty-cart rule', () => {
   it('opens the landing page when the cart empties during the review, not on the confirmation', async () => {
     await readyToPay();
     fireEvent.press(button.cash()!);
-    await screen.findByTestId('ConfirmationStep');
+    await screen.findByTestId('confirmation-step');
     act(() => held.cart.clearCart());
     await settle();
     expect(onLanding()).toBeNull();
-    expect(screen.getByTestId('ConfirmationStep')).toBeTruthy();
+    expect(screen.getByTestId('confirmation-step')).toBeTruthy();
   });
 });
 
@@ -249,7 +250,7 @@ describe('the payment roads', () => {
     fireEvent.press(screen.getByTestId('BackButton'));
     await waitFor(() => expect(currentTab()).toBe(1));
     fireEvent.press(button.cash()!);
-    await screen.findByTestId('ConfirmationStep');
+    await screen.findByTestId('confirmation-step');
     expect(sent(ORDER)).toHaveLength(1);
     expect(sent(ORDER)[0]!.data).not.toHaveProperty('orderId');
   });
@@ -297,7 +298,7 @@ describe('the payment buttons', () => {
 it('a guest who signs in as a member on the confirmation goes to the landing page', async () => {
   await readyToPay();
   fireEvent.press(button.cash()!);
-  await screen.findByTestId('ConfirmationStep');
+  await screen.findByTestId('confirmation-step');
   await waitFor(() => expect(held.session.isGuestUser).toBe(true));
   await act(async () => {
     await held.sessionOps.setAuthenticated(MEMBER_TOKEN, 'member-refresh', false);

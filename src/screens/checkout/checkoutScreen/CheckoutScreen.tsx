@@ -4,7 +4,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { trackBeginCheckout } from '../../../analytics';
 import { useAppFamily } from '../../../api/dataSources/useAppFamily';
-import { AppText } from '../../../components/AppText';
 import { BrandFooter } from '../../../components/BrandFooter';
 import { useAuthState } from '../../../contexts/AuthContext';
 import { useCart } from '../../../contexts/CartContext';
@@ -29,6 +28,7 @@ import {
   type PaymentType,
 } from './checkoutSteps';
 import { CheckoutStep, type CheckoutStepHandle } from './components/CheckoutStep';
+import { ConfirmationStep } from './components/ConfirmationStep';
 import { PaymentButtons } from './components/PaymentButtons';
 import { PaymentStep } from './components/PaymentStep';
 import { Tabs } from './components/Tabs';
@@ -38,15 +38,6 @@ import { SCROLL_REPORT_INTERVAL, useCheckoutScroll } from './useCheckoutScroll';
 type Props = StackScreenProps<OrderStackParamList, typeof ROUTES.CHECKOUT_SCREEN>;
 
 const DINE_IN_MENU_QUERY = `type=${ServiceMethod[ServiceMethod.DineIn]}`;
-
-// Until the confirmation step is placed here: the created order's number.
-function ConfirmationStep({ orderId }: { orderId: number }) {
-  return (
-    <View {...testProps('ConfirmationStep')} style={styles.confirmation}>
-      <AppText>#{orderId}</AppText>
-    </View>
-  );
-}
 
 /** Review, payment and confirmation of one order, with what outlives a single step. */
 export function CheckoutScreen({ navigation }: Props) {
@@ -228,5 +219,4 @@ export function CheckoutScreen({ navigation }: Props) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   floating: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-  confirmation: { padding: 20, alignItems: 'center' },
 });

@@ -147,7 +147,7 @@ describe('the gate', () => {
   ])('lets %s through to validation', async (_case, setup) => {
     await readyToPay(setup);
     fireEvent.press(button.cash()!);
-    await screen.findByTestId('ConfirmationStep');
+    await screen.findByTestId('confirmation-step');
     expect(sent(VALIDATE)).toHaveLength(1);
   });
 
@@ -155,7 +155,7 @@ describe('the gate', () => {
     await readyToPay();
     const before = Date.now();
     fireEvent.press(button.cash()!);
-    await screen.findByTestId('ConfirmationStep');
+    await screen.findByTestId('confirmation-step');
     const [validation] = sent(VALIDATE);
     const time = Date.parse(decodeURIComponent(validation!.url.split('time=')[1]!));
     expect(time).toBeGreaterThanOrEqual(before - 1000);
@@ -225,7 +225,7 @@ describe('guest registration', () => {
       expect(sent(VALIDATE)).toHaveLength(0);
       services.routes[REGISTER] = happyRoutes()[REGISTER]!;
       fireEvent.press(button.cash()!);
-      await screen.findByTestId('ConfirmationStep');
+      await screen.findByTestId('confirmation-step');
     },
   );
 
@@ -275,7 +275,7 @@ describe("a member's attempt", () => {
     tickTerms();
     if (tick) tickMarketing();
     fireEvent.press(button.cash()!);
-    await screen.findByTestId('ConfirmationStep');
+    await screen.findByTestId('confirmation-step');
     expect(sent(REGISTER)).toHaveLength(0);
     const [update] = sent(UPDATE);
     expect(Object.keys(update!.data as object)).toEqual([
@@ -305,7 +305,7 @@ describe("a member's attempt", () => {
     await renderCheckoutScreen({ member: MEMBER });
     tickTerms();
     fireEvent.press(button.cash()!);
-    await screen.findByTestId('ConfirmationStep');
+    await screen.findByTestId('confirmation-step');
     expect(toastTexts()).toEqual([]);
   });
 
@@ -356,7 +356,7 @@ describe('one attempt at a time', () => {
       fireEvent.press(button.cash()!);
       fireEvent.press(button.continue());
     });
-    await screen.findByTestId('ConfirmationStep');
+    await screen.findByTestId('confirmation-step');
     await settle();
     expect(sent(REGISTER)).toHaveLength(1);
     expect(sent(VALIDATE)).toHaveLength(1);
@@ -373,7 +373,7 @@ describe('one attempt at a time', () => {
     fireEvent.press(button.continue());
     await settle();
     act(() => answer({ status: 200, data: { isSuccessful: true, orderId: 6001 } }));
-    await screen.findByTestId('ConfirmationStep');
+    await screen.findByTestId('confirmation-step');
     expect(sent(REGISTER)).toHaveLength(1);
     expect(sent(ORDER)).toHaveLength(1);
   });

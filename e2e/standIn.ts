@@ -50,6 +50,11 @@ export function standIn(request: APIRequestContext) {
         passwordReset: { familyId: number; email: string; code: string }[];
       };
     },
+    /** The payment methods a restaurant offers until the next reset; null: the seeded ones. */
+    setPaymentMethods: (restaurantId: number, paymentMethods: string[] | null) =>
+      request.post(`${GATEWAY}/__control/restaurants/${restaurantId}/payment-methods`, {
+        data: { paymentMethods },
+      }),
     async orders(): Promise<OrderSummary[]> {
       const response = await request.get(`${GATEWAY}/__control/orders`);
       return (await response.json()) as OrderSummary[];

@@ -53,6 +53,31 @@ describe('401 handler', () => {
     expect(http.sent[1]?.data).toEqual({ a: 1 });
   });
 
+  it('answers 401s that arrive together with one refresh', async () => {
+    http = mockHttp((request) =>
+      request.headers.Authorization === 'Bearer fresh'
+        ? { status: 200, data: { url: request.url } }
+        : { status: 401 },
+    );
+    const refresh = jest.fn(
+      () =>
+        new Promise<{ success: boolean; token: string }>((resolve) =>
+          setTimeout(() => resolve({ success: true, token: 'fresh' }), 10),
+        ),
+    );
+    setupRefreshTokenInterceptor(refresh);
+
+    const answers = await Promise.all([
+      fetchWithToken(ORDER_URL, 'stale'),
+      postWithToken(API_ROUTES.UPDATE_PROFILE, 'stale', {}),
+    ]);
+    expect(answers).toEqual([{ url: ORDER_URL }, { url: API_ROUTES.UPDATE_PROFILE }]);
+    expect(refresh).toHaveBeenCalledTimes(1);
+    // A later 401 gets a refresh of its own.
+    await fetchWithToken(ORDER_URL, 'stale');
+    expect(refresh).toHaveBeenCalledTimes(2);
+  });
+
   it('does not resend when the refresh reports no success', async () => {
     http = mockHttp(() => ({ status: 401 }));
     setupRefreshTokenInterceptor(async () => ({ success: false }));

@@ -38,11 +38,20 @@ let installedInterceptor: number | undefined;
 
 /**
  * Answers a 401 with a refresh and a resend, at most three rounds per request. Installing again
- * replaces the earlier handler, so there is only ever one.
+ * replaces the earlier handler, so there is only ever one. Requests refused while a refresh is
+ * under way wait for that one: the service takes each refresh token once, so a second refresh
+ * with the same pair would fail and sign the user out of a session that was just renewed.
  */
 export function setupRefreshTokenInterceptor(refresh: RefreshFunction): void {
   if (installedInterceptor !== undefined)
     httpClient.interceptors.response.eject(installedInterceptor);
+  let pending: Promise<RefreshResult> | undefined;
+  const sharedRefresh = () => {
+    pending ??= refresh().finally(() => {
+      pending = undefined;
+    });
+    return pending;
+  };
   installedInterceptor = httpClient.interceptors.response.use(undefined, async (error: unknown) => {
     if (!isAxiosError(error)) throw error;
     const config = (error as AxiosError).config;
@@ -51,7 +60,7 @@ export function setupRefreshTokenInterceptor(refresh: RefreshFunction): void {
     config.refreshCount = (config.refreshCount ?? 0) + 1;
     if (config.refreshCount > MAX_REFRESH_ROUNDS) throw error;
 
-    const result = await refresh();
+    const result = await sharedRefresh();
     if (!result.success) throw error;
     config.headers.set('Authorization', `Bearer ${result.token ?? ''}`);
     return httpClient.request(config);

@@ -18,6 +18,8 @@ import { DrawerNavigation } from './DrawerNavigation';
 import { navigate, navigationRef } from './navigationRef';
 import { ROUTES } from './routes';
 
+// The checkout screen in the order stack reaches the payment return link's set-up.
+jest.mock('expo-linking', () => ({ createURL: (path: string) => `tabrona://${path}` }));
 jest.mock('react-i18next', () => ({ useTranslation: () => ({ t: (key: string) => key }) }));
 // The landing page's own content is not under test here: each copy shows its route's name.
 jest.mock('../screens/landing/landingPage/LandingPage', () => {

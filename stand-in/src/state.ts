@@ -110,6 +110,13 @@ export interface RestaurantRecord {
   hours: HoursSettings;
   /** Set by the control API: the menu is a generated one with this many dishes. */
   generatedDishes?: number;
+  /** Set by the control API in place of the seeded payment methods. */
+  paymentMethods?: PaymentMethod[];
+}
+
+/** The payment methods a restaurant offers now: the control API's, else the seeded ones. */
+export function paymentMethodsOf(restaurant: RestaurantRecord): PaymentMethod[] {
+  return restaurant.paymentMethods ?? restaurant.seed.paymentMethods;
 }
 
 export const CODE_TTL_MS = 15 * 60_000;

@@ -20,6 +20,20 @@ export type AwardType = 'Percentage' | 'Average';
 export type CountryCode = 'DK' | 'GB' | 'IE' | 'DE';
 export type AutocompleteProvider = 'ZipCode' | 'GetAddressIo' | 'Google';
 
+export const PAYMENT_METHODS: readonly PaymentMethod[] = [
+  'CreditCard',
+  'Cash',
+  'MobilePay',
+  'PayPal',
+  'ApplePay',
+  'AndroidPay',
+  'Adyen',
+  'ApplePayDesktop',
+  'QuickPay',
+  'Braintree',
+  'MobilePayDirect',
+];
+
 export const ORDER_STATUSES: readonly OrderStatus[] = [
   'Waiting',
   'Preorder',

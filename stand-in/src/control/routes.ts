@@ -2,7 +2,8 @@ import { HttpError, json, objectBody } from '../http/types';
 import { Router } from '../http/router';
 import { orderStatusOf } from '../routes/orders';
 import { HOURS_PROFILES, type HoursProfile } from '../seed/hours';
-import { ORDER_STATUSES, type OrderStatus } from '../wire';
+import { paymentMethodsOf } from '../state';
+import { ORDER_STATUSES, PAYMENT_METHODS, type OrderStatus, type PaymentMethod } from '../wire';
 import type { RequestLog } from './requestLog';
 import { parseRule, type RuleBook } from './rules';
 
@@ -94,6 +95,23 @@ export function controlRouter(controls: Controls): Router {
       }
       restaurant.generatedDishes = count === null ? undefined : (count as number);
       return json(200, { id: restaurant.seed.id, generatedDishes: count });
+    })
+    .post(`${CONTROL}/restaurants/:id/payment-methods`, (ctx) => {
+      const restaurant = ctx.state.restaurant(ctx.params.id ?? '');
+      if (!restaurant) throw new HttpError(404, { error: 'restaurant_not_found' });
+      const body = objectBody(ctx, { error: 'expected {"paymentMethods": [...] | null}' });
+      const methods = body.paymentMethods;
+      if (
+        methods !== null &&
+        (!Array.isArray(methods) ||
+          !methods.every((method) => PAYMENT_METHODS.includes(method as PaymentMethod)))
+      ) {
+        throw new HttpError(400, {
+          error: `paymentMethods must be a list of ${PAYMENT_METHODS.join(', ')}, or null`,
+        });
+      }
+      restaurant.paymentMethods = methods === null ? undefined : [...(methods as PaymentMethod[])];
+      return json(200, { id: restaurant.seed.id, paymentMethods: paymentMethodsOf(restaurant) });
     })
     .get(`${CONTROL}/codes`, (ctx) => {
       // The codes the identity service would have e-mailed.

@@ -4,7 +4,7 @@ import { localMoment } from '../lib/localTime';
 import { buildHours, shiftBounds } from '../seed/hours';
 import { COUNTRY_IDS } from '../seed/restaurants';
 import type { FamilySeed } from '../seed/families';
-import type { RestaurantRecord, UserRecord } from '../state';
+import { paymentMethodsOf, type RestaurantRecord, type UserRecord } from '../state';
 import type { DayHours, LocationAddress, RestaurantHours } from '../wire';
 
 /** How each API words a refused token. */
@@ -61,7 +61,7 @@ export function renderFamily(ctx: Ctx, family: FamilySeed) {
         id: single.seed.id,
         countryCode: single.seed.countryCode,
         countryId: COUNTRY_IDS[single.seed.countryCode],
-        availablePaymentMethods: single.seed.paymentMethods,
+        availablePaymentMethods: paymentMethodsOf(single),
       },
     }),
     theme: family.theme,
@@ -88,7 +88,7 @@ export function renderRestaurant(ctx: Ctx, restaurant: RestaurantRecord) {
     latitude: seed.latitude,
     serviceMethods: seed.serviceMethods,
     openingHours: hoursOf(ctx, restaurant),
-    availablePaymentMethods: seed.paymentMethods,
+    availablePaymentMethods: paymentMethodsOf(restaurant),
     address: seed.address,
     ...(seed.phone && { phone: seed.phone }),
     ...(seed.reservationPhone && { reservationSettings: { phone: seed.reservationPhone } }),

@@ -7,6 +7,7 @@ import { formatHhMm, localMoment, utcStampWithoutZone } from '../lib/localTime';
 import { round2 } from '../lib/money';
 import {
   findDish,
+  paymentMethodsOf,
   type OrderRecord,
   type RestaurantRecord,
   type StandInState,
@@ -100,7 +101,7 @@ function checkOrder(ctx: Ctx, user: UserRecord, body: Record<string, unknown>): 
   const allowed =
     paymentType === 'Braintree' ||
     (typeof paymentType === 'string' &&
-      restaurant.seed.paymentMethods.includes(paymentType as PaymentMethod));
+      paymentMethodsOf(restaurant).includes(paymentType as PaymentMethod));
   if (!allowed) problems.push({ error: 'payment_method_not_available' });
   if (problems.length === 0) {
     requireMatchingFigures(ctx, restaurant, user, {

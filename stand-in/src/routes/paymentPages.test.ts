@@ -125,11 +125,17 @@ async function paid(orderId: number): Promise<boolean | undefined> {
 
 const PAGES = { 'card page': cardPage, 'pay-by-link page': payByLinkPage };
 const LANDINGS: Record<keyof typeof PAGES, Record<string, string>> = {
-  'card page': { pay: RETURN, cancel: `${RETURN}?status=failed`, fail: `${RETURN}?status=failed` },
+  'card page': {
+    pay: RETURN,
+    cancel: `${RETURN}?status=failed`,
+    fail: `${RETURN}?status=failed`,
+    decline: `${RETURN}?status=failed`,
+  },
   'pay-by-link page': {
     pay: `${RETURN}?status=successful`,
     cancel: `${RETURN}?status=failed`,
     fail: `${RETURN}?status=failed`,
+    decline: `${RETURN}?status=failed`,
   },
 };
 
@@ -152,6 +158,35 @@ describe('payment pages', () => {
       });
     }
   }
+
+  it('payment methods set through the control API show in the records and gate the orders', async () => {
+    const setMethods = (paymentMethods: unknown) =>
+      send(gateway('/__control/restaurants/101/payment-methods'), { json: { paymentMethods } });
+    const offered = async () =>
+      (
+        (await send(gateway('/Tabrona/restaurant/101')).then((r) => r.json())) as {
+          availablePaymentMethods: string[];
+        }
+      ).availablePaymentMethods;
+    assert.deepEqual(await offered(), ['Cash', 'Braintree']);
+    assert.equal((await setMethods(['Adyen', 'Nope'])).status, 400);
+    assert.equal((await setMethods(['Adyen', 'MobilePayDirect'])).status, 200);
+    assert.deepEqual(await offered(), ['Adyen', 'MobilePayDirect']);
+    const family = (await send(gateway('/Tabrona/family/1/')).then((r) => r.json())) as {
+      singleRestaurant: { availablePaymentMethods: string[] };
+    };
+    assert.deepEqual(family.singleRestaurant.availablePaymentMethods, ['Adyen', 'MobilePayDirect']);
+    const token = await signIn('anna@bella-napoli.example', 'Napoli123', 1);
+    const cash = await send(gateway('/Tabrona/order'), {
+      token,
+      json: await orderRequest(101, 'Cash'),
+    });
+    assert.deepEqual((cash.json() as { errors: string[] }).errors, [
+      'payment_method_not_available',
+    ]);
+    await send(gateway('/__control/reset'), { json: {} });
+    assert.deepEqual(await offered(), ['Cash', 'Braintree']);
+  });
 
   it('lists the orders with their payment method, paid flag and total', async () => {
     const { orderId } = await cardPage();

@@ -9,8 +9,8 @@ const PAGE_TTL_MS = 60 * 60_000;
 /** The pay-by-link page adds its continue button this long after it has built its main part. */
 const CONTINUE_BUTTON_DELAY_MS = 300;
 
-type Outcome = 'pay' | 'cancel' | 'fail';
-const OUTCOMES: readonly string[] = ['pay', 'cancel', 'fail'] satisfies Outcome[];
+type Outcome = 'pay' | 'cancel' | 'fail' | 'decline';
+const OUTCOMES: readonly string[] = ['pay', 'cancel', 'fail', 'decline'] satisfies Outcome[];
 
 const STYLE = `
   body { font-family: system-ui, sans-serif; margin: 0; background: #f4f4f4; color: #1f1f1f; }
@@ -21,7 +21,7 @@ const STYLE = `
   button { display: block; width: 100%; margin-top: 12px; padding: 14px; font-size: 16px;
     border-radius: 8px; border: 1px solid #1f1f1f; cursor: pointer; }
   .pay { background: #1f1f1f; color: #fff; }
-  .cancel, .fail { background: #fff; color: #1f1f1f; }
+  .cancel, .fail, .decline { background: #fff; color: #1f1f1f; }
   img { max-width: 96px; display: block; margin-bottom: 16px; }
 `;
 
@@ -98,6 +98,7 @@ function cardPaymentPage(ctx: Ctx): Reply {
   ${outcomeForm(action, 'pay', outcomeButton('pay', 'Pay now'))}
   ${outcomeForm(action, 'cancel', outcomeButton('cancel', 'Back to checkout'))}
   ${outcomeForm(action, 'fail', outcomeButton('fail', 'Decline the card'))}
+  ${outcomeForm(action, 'decline', outcomeButton('decline', 'Card declined by the bank'))}
 </main>`,
     ),
   );
@@ -146,6 +147,7 @@ function payByLinkPage(ctx: Ctx): Reply {
   <form id="pay-by-link-pay" method="post" action="${escapeHtml(`${action}/pay`)}"></form>
   ${outcomeForm(action, 'cancel', outcomeButton('cancel', 'Cancel payment'))}
   ${outcomeForm(action, 'fail', outcomeButton('fail', 'Decline the payment'))}
+  ${outcomeForm(action, 'decline', outcomeButton('decline', 'Payment declined by the bank'))}
 </main>
 </template>
 <template id="pay-by-link-continue">${continueButton}</template>`,

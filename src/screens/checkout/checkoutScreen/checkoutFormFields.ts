@@ -32,6 +32,52 @@ export const CheckoutFormFieldsRefs = {
   [CheckoutFormFields.termsAndConditionsConsent]: 'termsAndConditionsRef',
 } as const;
 
+/** The fields whose failure the review reports. */
+export enum CheckoutFormErrorFields {
+  firstName,
+  lastName,
+  phone,
+  email,
+  floor,
+  street,
+  zipCode,
+  discountCode,
+  comment,
+  paymentMethod,
+  termsAndConditionsConsent,
+}
+
+/** Failures reported as "errors:UPDATE_PERSONAL_INFO". */
+export enum CheckoutFormErrorPersonalInfoFields {
+  firstName,
+  lastName,
+  phone,
+  email,
+  floor,
+  street,
+  zipCode,
+}
+
+/** Failures reported as "errors:ACCEPT_TERMS". */
+export enum CheckoutFormErrorTermsFields {
+  termsAndConditionsConsent,
+}
+
+/** The delivery block's scroll target. */
+export const DELIVERY_BLOCK_REF = 'textInputPostalInputRef';
+
+const isMember = (table: object, name: string) =>
+  Object.prototype.hasOwnProperty.call(table, name) && Number.isNaN(Number(name));
+
+export const isReportedField = (name: string) => isMember(CheckoutFormErrorFields, name);
+export const isPersonalInfoField = (name: string) =>
+  isMember(CheckoutFormErrorPersonalInfoFields, name);
+export const isTermsField = (name: string) => isMember(CheckoutFormErrorTermsFields, name);
+
+/** The scroll target of a field's input, when it has one. */
+export const scrollTargetOf = (name: string): string | undefined =>
+  (CheckoutFormFieldsRefs as Record<string, string>)[name];
+
 /** Asks the checkout screen to scroll to the section reported under `name`. */
 export type ScrollToTextInput = (name: string) => void;
 

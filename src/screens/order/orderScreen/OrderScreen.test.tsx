@@ -36,6 +36,11 @@ import { ServiceMethod } from '../../../types/serviceMethod';
 import type { RestaurantSeed } from '../../../../stand-in/src/seed/restaurants';
 import { OrderScreenStack } from '../OrderScreenStack';
 
+// The checkout screen is not under test here, and its own empty-cart rule would hide this one's.
+jest.mock('../../checkout/checkoutScreen/CheckoutScreen', () => {
+  const { RouteNameView } = jest.requireActual('../../../components/RouteNameView');
+  return { CheckoutScreen: () => <RouteNameView name="checkout_screen" /> };
+});
 jest.mock('../../../analytics', () => ({
   ...jest.requireActual('../../../analytics'),
   trackAddToCart: jest.fn(() => Promise.resolve()),

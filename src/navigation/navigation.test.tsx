@@ -23,12 +23,12 @@ jest.mock('expo-linking', () => ({ createURL: (path: string) => `tabrona://${pat
 jest.mock('react-i18next', () => ({ useTranslation: () => ({ t: (key: string) => key }) }));
 // The landing page's own content is not under test here: each copy shows its route's name.
 jest.mock('../screens/landing/landingPage/LandingPage', () => {
-  const { RouteNameView } = jest.requireActual('../components/RouteNameView');
+  const { RouteNameView } = jest.requireActual('../test/RouteNameView');
   return { LandingPage: () => <RouteNameView name="landing_page" /> };
 });
 // Nor the order screen's, which leaves for the landing page while the cart is empty.
 jest.mock('../screens/order/orderScreen/OrderScreen', () => {
-  const { RouteNameView } = jest.requireActual('../components/RouteNameView');
+  const { RouteNameView } = jest.requireActual('../test/RouteNameView');
   return { OrderScreen: () => <RouteNameView name="order_screen" /> };
 });
 

@@ -38,7 +38,7 @@ import { OrderScreenStack } from '../OrderScreenStack';
 
 // The checkout screen is not under test here, and its own empty-cart rule would hide this one's.
 jest.mock('../../checkout/checkoutScreen/CheckoutScreen', () => {
-  const { RouteNameView } = jest.requireActual('../../../components/RouteNameView');
+  const { RouteNameView } = jest.requireActual('../../../test/RouteNameView');
   return { CheckoutScreen: () => <RouteNameView name="checkout_screen" /> };
 });
 jest.mock('../../../analytics', () => ({

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { testProps } from '../../utils/testProps';
-import { AppText } from '../AppText';
+import { AppText } from '../components/AppText';
+import { testProps } from '../utils/testProps';
 
-/** A plain view naming its route: holds the place of a screen that is not built yet. */
+/** A plain view naming its route: stands in for a screen a test keeps out of the way. */
 export function RouteNameView({ name }: { name: string }) {
   return (
     <View {...testProps(name)} style={styles.centre}>

@@ -1,1 +1,0 @@
-export { RouteNameView } from './RouteNameView';

@@ -1,7 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { API_ROUTES } from '../../../../../api/apiRoutes';
 import {
@@ -30,6 +28,7 @@ import { mockHttp, type MockAnswer, type SentRequest } from '../../../../../test
 import { SWRWrapper } from '../../../../../test/swrWrapper';
 import { fakeToken } from '../../../../../test/tokens';
 import { useOrder } from '../../hooks/useOrder';
+import { checkoutInAppStacks } from '../checkoutStacksHarness';
 import { ConfirmationStep } from './ConfirmationStep';
 
 export const ORDER_ID = 5001;
@@ -68,26 +67,7 @@ function Checkout() {
   return <ConfirmationStep orderId={ORDER_ID} />;
 }
 
-const Root = createStackNavigator();
-const Main = createStackNavigator();
-const Orders = createStackNavigator();
-
-const OrderStack = () => (
-  <Orders.Navigator
-    initialRouteName={ROUTES.CHECKOUT_SCREEN}
-    screenOptions={{ headerShown: false }}
-  >
-    <Orders.Screen name={ROUTES.ORDER_SCREEN} component={Text} />
-    <Orders.Screen name={ROUTES.CHECKOUT_SCREEN} component={Checkout} />
-  </Orders.Navigator>
-);
-
-const MainStack = () => (
-  <Main.Navigator screenOptions={{ headerShown: false }}>
-    <Main.Screen name={ROUTES.LANDING_PAGE} component={Text} />
-    <Main.Screen name={ROUTES.ORDER_SCREEN_STACK} component={OrderStack} />
-  </Main.Navigator>
-);
+const AppStacks = checkoutInAppStacks(Checkout, { landing: true });
 
 export type OrderRoutes = {
   order: (request: SentRequest) => MockAnswer | Promise<MockAnswer>;
@@ -127,9 +107,7 @@ export async function drawConfirmation({ session = 'guest', before }: DrawOption
             <CartProvider>
               <Probe />
               <NavigationContainer ref={navigationRef}>
-                <Root.Navigator screenOptions={{ headerShown: false }}>
-                  <Root.Screen name={ROUTES.MAIN_NAVIGATOR} component={MainStack} />
-                </Root.Navigator>
+                <AppStacks />
               </NavigationContainer>
             </CartProvider>
           </OrderContextProvider>

@@ -1,5 +1,4 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect, useState, type ComponentType } from 'react';
 import { Linking, Pressable, Text } from 'react-native';
@@ -13,13 +12,9 @@ import {
 import { ThemeProvider } from '../../../../../contexts/ThemeContext';
 import { linking } from '../../../../../navigation/linking';
 import { navigationRef } from '../../../../../navigation/navigationRef';
-import { ROUTES } from '../../../../../navigation/routes';
 import { initialThemeContext } from '../../../../../theme/colors';
+import { checkoutInAppStacks } from '../checkoutStacksHarness';
 import type { PaymentStepProps } from './types';
-
-const Root = createStackNavigator();
-const Main = createStackNavigator();
-const Orders = createStackNavigator();
 
 export const FAMILY_THEME = {
   ...initialThemeContext,
@@ -70,20 +65,7 @@ export async function renderCheckout({ Step, paymentUrl = '', restaurant = {} }:
     );
   }
 
-  const OrderStack = () => (
-    <Orders.Navigator
-      initialRouteName={ROUTES.CHECKOUT_SCREEN}
-      screenOptions={{ headerShown: false }}
-    >
-      <Orders.Screen name={ROUTES.ORDER_SCREEN} component={Text} />
-      <Orders.Screen name={ROUTES.CHECKOUT_SCREEN} component={Checkout} />
-    </Orders.Navigator>
-  );
-  const MainStack = () => (
-    <Main.Navigator screenOptions={{ headerShown: false }}>
-      <Main.Screen name={ROUTES.ORDER_SCREEN_STACK} component={OrderStack} />
-    </Main.Navigator>
-  );
+  const AppStacks = checkoutInAppStacks(Checkout);
 
   render(
     <SafeAreaProvider
@@ -95,9 +77,7 @@ export async function renderCheckout({ Step, paymentUrl = '', restaurant = {} }:
       <ThemeProvider value={FAMILY_THEME}>
         <RestaurantContextProvider value={{ ...initialContext, ...restaurant }}>
           <NavigationContainer linking={linking} ref={navigationRef}>
-            <Root.Navigator screenOptions={{ headerShown: false }}>
-              <Root.Screen name={ROUTES.MAIN_NAVIGATOR} component={MainStack} />
-            </Root.Navigator>
+            <AppStacks />
           </NavigationContainer>
         </RestaurantContextProvider>
       </ThemeProvider>

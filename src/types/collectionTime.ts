@@ -1,35 +1,24 @@
-import {
-  array,
-  integer,
-  minValue,
-  nullish,
-  number,
-  object,
-  parse,
-  pipe,
-  string,
-  type InferOutput,
-} from 'valibot';
+import * as v from 'valibot';
 
-const asapMinutes = nullish(pipe(number(), integer(), minValue(0)));
+import type { RecordSchema } from '../api/parseRecord';
 
-/**
- * The ordering service's collection-time suggestions for a restaurant. A list or ASAP time may
- * be missing; anything else that is not of this shape is a malformed answer.
- */
-export const collectionTimeSuggestionsSchema = object({
+/** The ordering service's collection-time suggestions for a restaurant. */
+export interface CollectionTimeSuggestions {
   /** Pickup times, as texts to show and send. */
-  takeawayCollectionTimeSuggestions: nullish(array(string())),
+  takeawayCollectionTimeSuggestions?: string[] | null;
   /** Minutes until the earliest pickup. */
-  pickupAsapTime: asapMinutes,
-  deliveryCollectionTimeSuggestions: nullish(array(string())),
+  pickupAsapTime?: number | null;
+  deliveryCollectionTimeSuggestions?: string[] | null;
   /** Minutes until the earliest delivery. */
+  deliveryAsapTime?: number | null;
+}
+
+const asapMinutes = v.nullish(v.pipe(v.number(), v.integer(), v.minValue(0)));
+
+/** A list or ASAP time may be missing; anything else not of this shape is a malformed answer. */
+export const CollectionTimeSuggestionsSchema: RecordSchema<CollectionTimeSuggestions> = v.object({
+  takeawayCollectionTimeSuggestions: v.nullish(v.array(v.string())),
+  pickupAsapTime: asapMinutes,
+  deliveryCollectionTimeSuggestions: v.nullish(v.array(v.string())),
   deliveryAsapTime: asapMinutes,
 });
-
-export type CollectionTimeSuggestions = InferOutput<typeof collectionTimeSuggestionsSchema>;
-
-/** The answer as a suggestions record; throws on a malformed one, so the read fails. */
-export function readCollectionTimeSuggestions(answer: unknown): CollectionTimeSuggestions {
-  return parse(collectionTimeSuggestionsSchema, answer);
-}

@@ -3,24 +3,20 @@ import useSWR from 'swr';
 
 import { useRestaurantContext } from '../../contexts/RestaurantContext';
 import {
-  readCollectionTimeSuggestions,
+  CollectionTimeSuggestionsSchema,
   type CollectionTimeSuggestions,
 } from '../../types/collectionTime';
-import { API_ROUTES } from '../apiRoutes';
+import { API_ROUTES, pathSegment } from '../apiRoutes';
 import { fetchCacheConfig } from '../fetchCacheConfig';
-import { fetcher } from '../httpClient';
+import { recordReader } from '../parseRecord';
 import { isLoading, type FetchResult } from './fetchResult';
 
-async function fetchSuggestions(url: string): Promise<CollectionTimeSuggestions> {
-  return readCollectionTimeSuggestions(await fetcher(url));
-}
+const fetchSuggestions = recordReader(CollectionTimeSuggestionsSchema);
 
 /** The current restaurant's collection times; nothing is asked while no restaurant is known. */
 export function useCollectionTimeSuggestions(): FetchResult<CollectionTimeSuggestions> {
   const { id } = useRestaurantContext();
-  const key = id
-    ? API_ROUTES.RESTAURANT_COLLECTION_TIME_SUGGESTIONS(encodeURIComponent(String(id)))
-    : null;
+  const key = id ? API_ROUTES.RESTAURANT_COLLECTION_TIME_SUGGESTIONS(pathSegment(id)) : null;
   const { data, error, mutate } = useSWR<CollectionTimeSuggestions>(
     key,
     fetchSuggestions,

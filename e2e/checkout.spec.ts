@@ -360,11 +360,11 @@ for (const { provider, who, button } of [
 const GENERAL_ERROR = 'Something went wrong. Please try again.';
 
 /** A guest at the review of 2 x Marinara for pickup, details typed and terms ticked. */
-async function guestReadyToPay(page: Page) {
+async function guestReadyToPay(page: Page, details?: Parameters<typeof fillDetails>[1]) {
   await page.goto('/');
   await addDish(page, 'Marinara', 2);
   await openCheckout(page);
-  await fillDetails(page);
+  await fillDetails(page, details);
   await acceptTerms(page);
 }
 
@@ -442,11 +442,7 @@ test('an e-mail that has an account opens the sign-in sheet with it, locked: "We
   request,
 }) => {
   const services = standIn(request);
-  await page.goto('/');
-  await addDish(page, 'Marinara', 2);
-  await openCheckout(page);
-  await fillDetails(page, { ...GUEST, email: MEMBER.email });
-  await acceptTerms(page);
+  await guestReadyToPay(page, { ...GUEST, email: MEMBER.email });
   await page.getByTestId('CheckoutCashButton').click();
   const sheet = page.getByTestId('SignInSheet');
   await expect(sheet).toBeInViewport();

@@ -20,7 +20,13 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts', 'scripts/**/*.js'],
+    files: [
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      'jest.setup.ts',
+      'jest.testLibrary.ts',
+      'scripts/**/*.js',
+    ],
     rules: {
       // Tests load modules inside isolated registries.
       '@typescript-eslint/no-require-imports': 'off',

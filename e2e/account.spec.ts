@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { standIn, type ReceivedRequest } from './standIn';
+import { standIn, tookIt, type ReceivedRequest } from './standIn';
 
 const MEMBER = { email: 'anna@bella-napoli.example', password: 'Napoli123', firstName: 'Anna' };
 const TEXTS = {
@@ -17,7 +17,9 @@ test.beforeEach(async ({ request }) => {
 /** What a request log entry of the identity or push service looks like, for the assertions. */
 const call = (r: ReceivedRequest) => `${r.method} ${r.path}`;
 const sent = async (services: ReturnType<typeof standIn>, path: string) =>
-  (await services.requests()).filter((r) => r.path === path);
+  (await services.requests()).filter((r) => r.path === path && tookIt(r));
+const statuses = async (services: ReturnType<typeof standIn>, path: string) =>
+  (await sent(services, path)).map((r) => r.status);
 
 async function openDrawer(page: Page) {
   await page.getByTestId('HeaderMenuButton').filter({ visible: true }).click();
@@ -88,9 +90,7 @@ test('a new user registers from the drawer and is signed in', async ({ page, req
 
   // Registration stored no visitor id, so the sign-out sends none.
   await page.getByTestId('DrawerLogOut').click();
-  await expect
-    .poll(async () => (await sent(services, '/v1/push-notification/update-device')).length)
-    .toBe(1);
+  await expect.poll(() => statuses(services, '/v1/push-notification/update-device')).toEqual([200]);
   const [update] = await sent(services, '/v1/push-notification/update-device');
   expect(update!.body).toMatchObject({ isActive: false, visitorId: null });
 });
@@ -125,9 +125,7 @@ test('a member signs in and signs out; a refused sign-out keeps the session', as
     ['password', '<present>'],
     ['isRememberMeEnabled', true],
   ]);
-  await expect
-    .poll(async () => (await sent(services, '/v1/push-notification/update-device')).length)
-    .toBe(1);
+  await expect.poll(() => statuses(services, '/v1/push-notification/update-device')).toEqual([200]);
   const [signedIn] = await sent(services, '/v1/push-notification/update-device');
   expect(signedIn!.body).toMatchObject({
     deviceToken: 'push-1',
@@ -159,18 +157,19 @@ test('a member signs in and signs out; a refused sign-out keeps the session', as
   // The service refuses the sign-out: the member stays signed in.
   await services.addRule({ method: 'POST', path: '/Keyholm/user/logout', status: 500, times: 1 });
   await page.getByTestId('DrawerLogOut').click();
-  await expect.poll(async () => (await sent(services, '/Keyholm/user/logout')).length).toBe(1);
+  await expect.poll(() => statuses(services, '/Keyholm/user/logout')).toEqual([500]);
   await openDrawer(page);
   await expect(page.getByTestId('DrawerAccountRow')).toContainText(MEMBER.firstName);
   expect((await stored(page)).token).toBeTruthy();
 
   await page.getByTestId('DrawerLogOut').click();
-  await expect.poll(async () => (await sent(services, '/Keyholm/user/logout')).length).toBe(2);
+  // One press, one sign-out the service accepts; the push service accepts its update too.
+  await expect.poll(() => statuses(services, '/Keyholm/user/logout')).toEqual([500, 200]);
   const logout = (await sent(services, '/Keyholm/user/logout'))[1]!;
   expect(logout.headers.authorization).toBe('Bearer <present>');
   await expect
-    .poll(async () => (await sent(services, '/v1/push-notification/update-device')).length)
-    .toBe(2);
+    .poll(() => statuses(services, '/v1/push-notification/update-device'))
+    .toEqual([200, 200]);
   const signedOut = (await sent(services, '/v1/push-notification/update-device'))[1]!;
   expect(signedOut.body).toMatchObject({ deviceToken: 'push-1', isActive: false, visitorId });
   await expect

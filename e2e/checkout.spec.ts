@@ -134,10 +134,6 @@ async function acceptTerms(page: Page) {
  * The requests the services took for the path. Access tokens live 3 s here, so a request may be
  * refused with 401 and sent again after a refresh: only the taken one counts.
  */
-const received = async (services: ReturnType<typeof standIn>, method: string, path: string) =>
-  (await services.requests()).filter(
-    (r) => r.method === method && r.path === path && r.status !== 401,
-  );
 
 test('a new user picks up 2 x Marinara and pays cash; a double click places one order', async ({
   page,
@@ -163,7 +159,7 @@ test('a new user picks up 2 x Marinara and pays cash; a double click places one 
   await onStep(page, 3);
   await page.screenshot({ path: shot('guest-confirmation') });
 
-  const registrations = await received(services, 'POST', '/Keyholm/user/register-guest');
+  const registrations = await services.taken('POST', '/Keyholm/user/register-guest');
   expect(registrations).toHaveLength(1);
   expect(Object.entries(registrations[0]!.body as object)).toEqual([
     ['firstName', 'Ada'],
@@ -173,17 +169,13 @@ test('a new user picks up 2 x Marinara and pays cash; a double click places one 
     ['familyId', 1],
     ['optIn', false],
   ]);
-  const validations = await received(
-    services,
-    'POST',
-    '/Tabrona/restaurant/101/order/validate-order',
-  );
+  const validations = await services.taken('POST', '/Tabrona/restaurant/101/order/validate-order');
   expect(validations).toHaveLength(1);
   const time = Date.parse(validations[0]!.query.time!);
   expect(time).toBeGreaterThanOrEqual(asapFrom - 2000);
   expect(time).toBeLessThanOrEqual(Date.now() + 20 * 60_000);
 
-  const orders = await received(services, 'POST', '/Tabrona/order');
+  const orders = await services.taken('POST', '/Tabrona/order');
   expect(orders).toHaveLength(1);
   expect(orders[0]!.body).toMatchObject({
     paymentInfo: { paymentType: 'Cash' },
@@ -229,7 +221,7 @@ test('a member delivering to W1D 3JF pays by card; cancelled or declined, the ne
     page.getByTestId('CheckoutContinueButton').click(),
   );
   await onStep(page, 2);
-  const [update] = await received(services, 'POST', '/Keyholm/user/update-profile');
+  const [update] = await services.taken('POST', '/Keyholm/user/update-profile');
   expect(update!.body).toEqual({
     firstName: 'Anna',
     lastName: 'Rossi',
@@ -240,11 +232,7 @@ test('a member delivering to W1D 3JF pays by card; cancelled or declined, the ne
     email: MEMBER.email,
     marketingOptInOptions: expect.any(Object),
   });
-  const [validation] = await received(
-    services,
-    'POST',
-    '/Tabrona/restaurant/101/order/validate-order',
-  );
+  const [validation] = await services.taken('POST', '/Tabrona/restaurant/101/order/validate-order');
   expect(validation!.body).toMatchObject({
     orderType: 'Delivery',
     deliveryLocation: {
@@ -253,14 +241,14 @@ test('a member delivering to W1D 3JF pays by card; cancelled or declined, the ne
       longitude: expect.any(Number),
     },
   });
-  const orders = await received(services, 'POST', '/Tabrona/order');
+  const orders = await services.taken('POST', '/Tabrona/order');
   expect(orders).toHaveLength(1);
   expect(orders[0]!.body).toMatchObject({
     paymentInfo: { paymentType: 'Braintree' },
     orderType: 'Delivery',
     orderDelivery: { deliveryAddress2: 'W1D 3JF', deliveryFee: 2.5 },
   });
-  expect(await received(services, 'POST', '/Keyholm/user/get-token-id')).toHaveLength(1);
+  expect(await services.taken('POST', '/Keyholm/user/get-token-id')).toHaveLength(1);
   const card = new URL(paymentPage.url());
   expect(card.pathname).toBe('/service/payment');
   expect(card.searchParams.get('returnUrl')).toBe(`${APP_ORIGIN}/checkout/payment/status`);
@@ -281,7 +269,7 @@ test('a member delivering to W1D 3JF pays by card; cancelled or declined, the ne
   // The next attempt is a new order, and its payment step waits: the earlier link is spent.
   paymentPage = await payingPage(page, () => page.getByTestId('CheckoutContinueButton').click());
   await onStep(page, 2);
-  expect(await received(services, 'POST', '/Tabrona/order')).toHaveLength(2);
+  expect(await services.taken('POST', '/Tabrona/order')).toHaveLength(2);
   await page.waitForTimeout(0);
   await expect(tab(page, 2)).toHaveAttribute('aria-selected', 'true');
   await finishPayment(page, paymentPage, 'decline');
@@ -301,7 +289,7 @@ test('a member delivering to W1D 3JF pays by card; cancelled or declined, the ne
     ['Braintree', false],
     ['Braintree', true],
   ]);
-  expect(await received(services, 'POST', '/Tabrona/order')).toHaveLength(3);
+  expect(await services.taken('POST', '/Tabrona/order')).toHaveLength(3);
 });
 
 for (const { provider, who, button } of [
@@ -325,7 +313,7 @@ for (const { provider, who, button } of [
     let paymentPage = await payingPage(page, () => page.getByTestId(button).click());
     await onStep(page, 2);
     await expect(paymentPage.getByTestId('pay-by-link')).toBeVisible();
-    const [first] = await received(services, 'POST', '/Tabrona/payment/link');
+    const [first] = await services.taken('POST', '/Tabrona/payment/link');
     expect(first!.body).toMatchObject({
       provider,
       orderId: 0,
@@ -342,7 +330,7 @@ for (const { provider, who, button } of [
 
     paymentPage = await payingPage(page, () => page.getByTestId(button).click());
     await onStep(page, 2);
-    const links = await received(services, 'POST', '/Tabrona/payment/link');
+    const links = await services.taken('POST', '/Tabrona/payment/link');
     expect(links.map((link) => (link.body as { orderId: number }).orderId)).toEqual([
       0,
       firstOrder!.id,
@@ -351,7 +339,7 @@ for (const { provider, who, button } of [
       '/checkout/payment/status?status=successful',
     );
     await expect(page.getByTestId('confirmation-step')).toBeVisible();
-    expect(await received(services, 'POST', '/Tabrona/order')).toHaveLength(0);
+    expect(await services.taken('POST', '/Tabrona/order')).toHaveLength(0);
     const paid = (await services.orders()).filter((order) => order.paid && order.id >= NEW_ORDERS);
     expect(paid.map((order) => order.paymentMethod)).toEqual([provider]);
   });
@@ -380,10 +368,10 @@ test('a refused validation shows its code and places no order', async ({ page, r
   await page.getByTestId('CheckoutCashButton').click();
   await expect(page.getByText('Sorry, we do not deliver to this address.')).toBeVisible();
   await page.screenshot({ path: shot('validation-refused') });
-  expect(
-    await received(services, 'POST', '/Tabrona/restaurant/101/order/validate-order'),
-  ).toHaveLength(1);
-  expect(await received(services, 'POST', '/Tabrona/order')).toHaveLength(0);
+  expect(await services.taken('POST', '/Tabrona/restaurant/101/order/validate-order')).toHaveLength(
+    1,
+  );
+  expect(await services.taken('POST', '/Tabrona/order')).toHaveLength(0);
   await onStep(page, 1);
 });
 
@@ -433,7 +421,7 @@ for (const { failure, rule } of [
     await onStep(page, 1);
     await page.getByTestId('CheckoutCashButton').click();
     await expect(page.getByTestId('confirmation-step')).toBeVisible();
-    expect(await received(services, 'POST', '/Tabrona/order')).toHaveLength(2);
+    expect(await services.taken('POST', '/Tabrona/order')).toHaveLength(2);
   });
 }
 
@@ -451,9 +439,9 @@ test('an e-mail that has an account opens the sign-in sheet with it, locked: "We
   await expect(sheet.getByTestId('email')).not.toBeEditable();
   await expect(sheet.getByTestId('SignInButton')).toBeInViewport();
   await page.screenshot({ path: shot('welcome-back') });
-  expect(
-    await received(services, 'POST', '/Tabrona/restaurant/101/order/validate-order'),
-  ).toHaveLength(0);
+  expect(await services.taken('POST', '/Tabrona/restaurant/101/order/validate-order')).toHaveLength(
+    0,
+  );
 
   // Signed in there, the next press places the member's order.
   await sheet.getByTestId('password').fill(MEMBER.password);
@@ -461,5 +449,5 @@ test('an e-mail that has an account opens the sign-in sheet with it, locked: "We
   await expect(sheet).toBeHidden();
   await page.getByTestId('CheckoutCashButton').click();
   await expect(page.getByTestId('confirmation-step')).toBeVisible();
-  expect(await received(services, 'POST', '/Keyholm/user/update-profile')).toHaveLength(1);
+  expect(await services.taken('POST', '/Keyholm/user/update-profile')).toHaveLength(1);
 });

@@ -28,10 +28,12 @@ test('a dish with a price level and an add-on goes into the cart', async ({ page
   await expect(viewOrder).toContainText('View order');
   await expect(viewOrder).toContainText('1');
   await expect(viewOrder).toContainText('£15.50');
-  await page.waitForTimeout(1000);
   await page.screenshot({ path: 'test-results/dish-added.png' });
 
   // The event reached both destinations, with the line's price.
-  const sent = await recordedAnalyticsCalls(page, 'add_to_cart');
-  expect(sent.map((call) => call.service).sort()).toEqual(['firebase', 'tealium']);
+  await expect
+    .poll(async () =>
+      (await recordedAnalyticsCalls(page, 'add_to_cart')).map((c) => c.service).sort(),
+    )
+    .toEqual(['firebase', 'tealium']);
 });

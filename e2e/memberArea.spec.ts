@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { GATEWAY, standIn, storeMemberSession, type ReceivedRequest } from './standIn';
+import { GATEWAY, standIn, storeMemberSession } from './standIn';
 
 const ANNA = { familyId: 1, email: 'anna@bella-napoli.example', password: 'Napoli123' };
 const BEN = { familyId: 1, email: 'ben@bella-napoli.example', password: 'Napoli123' };
@@ -10,10 +10,8 @@ test.beforeEach(async ({ request }) => {
   await standIn(request).reset();
 });
 
-const sent = async (services: ReturnType<typeof standIn>, method: string, path: string) =>
-  (await services.requests()).filter(
-    (r: ReceivedRequest) => r.method === method && r.path === path,
-  );
+const sent = (services: ReturnType<typeof standIn>, method: string, path: string) =>
+  services.taken(method, path);
 
 /** The deletion code the identity service would have mailed to `email`, or "". */
 async function deletionCode(request: APIRequestContext, email: string): Promise<string> {
@@ -153,8 +151,12 @@ test('the history pages ten at a time', async ({ page, request }) => {
 
   await page.getByTestId('LoadMoreOrdersButton').click();
   await expect(rows).toHaveCount(15);
-  const reads = (await sent(services, 'GET', '/Tabrona/user/order-history')).map((r) => r.query);
-  expect(reads).toEqual([
+  // The pages are kept per token: a refresh in between reads the pages shown again under the new
+  // one, so what counts is which pages were asked for, in order.
+  const reads = (await sent(services, 'GET', '/Tabrona/user/order-history')).map((r) =>
+    JSON.stringify(r.query),
+  );
+  expect([...new Set(reads)].map((read) => JSON.parse(read) as unknown)).toEqual([
     { take: '10', skip: '0' },
     { take: '10', skip: '10' },
   ]);

@@ -55,8 +55,19 @@ test('an expired access token is refreshed on the first authenticated read', asy
   const services = standIn(request);
   const pair = await signInThroughService(request);
   await storePair(page, pair);
-  // The stand-in's access tokens live three seconds in these tests.
-  await page.waitForTimeout(3500);
+  // The stand-in's access tokens live three seconds in these tests: wait until it refuses this one.
+  await expect
+    .poll(
+      async () =>
+        (
+          await request.get(`${GATEWAY}/Keyholm/user`, {
+            headers: { Authorization: `Bearer ${pair.token}` },
+          })
+        ).status(),
+      { timeout: 10_000 },
+    )
+    .toBe(401);
+  await services.clearRequests();
 
   await page.goto('/');
   await expect

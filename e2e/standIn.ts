@@ -32,17 +32,29 @@ export interface Rule {
   hang?: boolean;
 }
 
+/**
+ * Whether the service took a request. The tests' access tokens live three seconds, so a request
+ * may be refused as expired and sent again after a refresh: the refused copy is not one the
+ * customer made, and counting it makes a check depend on timing.
+ */
+export const tookIt = (r: ReceivedRequest) => r.status !== 401;
+
 /** The stand-in services' test controls. */
 export function standIn(request: APIRequestContext) {
+  async function requests(): Promise<ReceivedRequest[]> {
+    const response = await request.get(`${GATEWAY}/__control/requests`);
+    return (await response.json()) as ReceivedRequest[];
+  }
   return {
     reset: () => request.post(`${GATEWAY}/__control/reset`),
     addRule: (rule: Rule) => request.post(`${GATEWAY}/__control/rules`, { data: rule }),
     clearRules: () => request.delete(`${GATEWAY}/__control/rules`),
-    async requests(): Promise<ReceivedRequest[]> {
-      const response = await request.get(`${GATEWAY}/__control/requests`);
-      return (await response.json()) as ReceivedRequest[];
-    },
+    requests,
     clearRequests: () => request.delete(`${GATEWAY}/__control/requests`),
+    /** The requests to one route that the service took (see `tookIt`). */
+    async taken(method: string, path: string): Promise<ReceivedRequest[]> {
+      return (await requests()).filter((r) => r.method === method && r.path === path && tookIt(r));
+    },
     /** The password-reset and deletion codes the identity service would have e-mailed. */
     async codes(): Promise<{ passwordReset: { familyId: number; email: string; code: string }[] }> {
       const response = await request.get(`${GATEWAY}/__control/codes`);

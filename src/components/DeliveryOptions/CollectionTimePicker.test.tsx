@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { API_ROUTES } from '../../api/apiRoutes';
 import { RETRY_INTERVAL_MS } from '../../api/fetchCacheConfig';
@@ -18,9 +18,6 @@ jest.mock('react-i18next', () => ({
     t: (key: string) => (key === 'common:minutes' ? 'minutter' : key),
   }),
 }));
-
-// Several reads and redrawings per test: leave room for a machine under load.
-configure({ asyncUtilTimeout: 4000 });
 
 const URL = API_ROUTES.RESTAURANT_COLLECTION_TIME_SUGGESTIONS(RESTAURANT_ID);
 

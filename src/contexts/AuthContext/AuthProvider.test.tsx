@@ -236,6 +236,39 @@ describe('logout', () => {
     );
   });
 
+  it('tells the push service with the token renewed while the sign-out was resent', async () => {
+    await AsyncStorage.setItem('device_token', 'push-1');
+    http = serve(loginOk);
+    renderHolder();
+    await act(() => session.ops.login('ann@example.com', 'secret', true));
+    http.restore();
+    const renewed = fakeToken({ visitorId: 'v-1', n: 2 });
+    let expired = true;
+    http = serve({
+      // The access token ran out before the press: the first sign-out is refused.
+      [`POST ${API_ROUTES.LOGOUT}`]: () => {
+        if (!expired) return { status: 200 };
+        expired = false;
+        return { status: 401 };
+      },
+      [`POST ${API_ROUTES.REFRESH_TOKEN}`]: () => ({
+        status: 200,
+        data: { token: renewed, refreshToken: 'r-2', success: true },
+      }),
+      [`POST ${API_ROUTES.UPDATE_DEVICE}`]: () => ({ status: 200 }),
+    });
+
+    await act(async () => {
+      await session.ops.logout();
+    });
+
+    expect(session.state.isAuthenticated).toBe(false);
+    const update = http.sent.find((r) => r.url === API_ROUTES.UPDATE_DEVICE)!;
+    expect(update.data).toMatchObject({ isActive: false, visitorId: 'v-1' });
+    expect(update.headers.Authorization).toBe(`Bearer ${renewed}`);
+    expect(secureItems.size).toBe(0);
+  });
+
   it('clears a session that the service closed itself, though sign-out and refresh are refused', async () => {
     await AsyncStorage.setItem('device_token', 'push-1');
     http = serve(loginOk);

@@ -231,6 +231,9 @@ export function createSessionOperations(deps: SessionDeps) {
       // has already closed the session itself.
       if (!options.sessionClosedByService) return;
     }
+    // A sign-out refused for an expired token is resent after a refresh; the push service
+    // takes only the renewed token.
+    const token = getState().token ?? ended.token;
     apply({ type: Actions.LOGOUT });
     void trackLogout(analyticsContext(ended.user, ended.tokenData));
     try {
@@ -243,7 +246,7 @@ export function createSessionOperations(deps: SessionDeps) {
         visitorId,
       };
       try {
-        await postWithToken(API_ROUTES.UPDATE_DEVICE, ended.token ?? '', update);
+        await postWithToken(API_ROUTES.UPDATE_DEVICE, token ?? '', update);
       } catch (error) {
         logFailure('device update failed', error);
       }

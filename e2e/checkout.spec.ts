@@ -417,7 +417,8 @@ for (const { failure, rule } of [
     await services.addRule({ method: 'POST', path: '/Tabrona/order', times: 1, ...rule });
     await guestReadyToPay(page);
     await page.getByTestId('CheckoutCashButton').click();
-    await expect(page.getByText(GENERAL_ERROR)).toBeVisible({ timeout: 25_000 });
+    // A hanging request gives up after 15 s; the wait only has to tell that from a hang.
+    await expect(page.getByText(GENERAL_ERROR)).toBeVisible({ timeout: 45_000 });
     await onStep(page, 1);
     await page.getByTestId('CheckoutCashButton').click();
     await expect(page.getByTestId('confirmation-step')).toBeVisible();

@@ -236,6 +236,24 @@ describe('the payment roads', () => {
     ]);
   });
 
+  it('while the order request is out, the back arrow keeps the screen until its outcome', async () => {
+    let answer: (value: MockAnswer) => void = () => undefined;
+    services.routes[ORDER] = () => new Promise<MockAnswer>((resolve) => (answer = resolve));
+    await readyToPay();
+    fireEvent.press(button.cash()!);
+    await waitFor(() => expect(sent(ORDER)).toHaveLength(1));
+    expect(screen.getByTestId('HeaderProfileButton').props.accessibilityState?.disabled).toBe(true);
+    fireEvent.press(screen.getByTestId('BackButton'));
+    await settle();
+    expect(screen.queryByTestId('route-order_screen')).toBeNull();
+    await act(async () => answer({ status: 200, data: { isSuccessful: true, orderId: 6001 } }));
+    await screen.findByTestId('confirmation-step');
+    expect(held.cart.cartContents).toHaveLength(0);
+    // Once the attempt has ended the arrow leaves again.
+    fireEvent.press(screen.getByTestId('BackButton'));
+    await waitFor(() => expect(screen.getByTestId('route-order_screen')).toBeTruthy());
+  });
+
   it('in the review the back arrow leaves the screen', async () => {
     await renderCheckoutScreen();
     fireEvent.press(screen.getByTestId('BackButton'));

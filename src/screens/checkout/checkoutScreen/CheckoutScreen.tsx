@@ -1,3 +1,4 @@
+import { usePreventRemove } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -39,6 +40,8 @@ type Props = StackScreenProps<OrderStackParamList, typeof ROUTES.CHECKOUT_SCREEN
 
 const DINE_IN_MENU_QUERY = `type=${ServiceMethod[ServiceMethod.DineIn]}`;
 
+const stayDuringAttempt = () => undefined;
+
 /** Review, payment and confirmation of one order, with what outlives a single step. */
 export function CheckoutScreen({ navigation }: Props) {
   const theme = ThemeColor();
@@ -75,6 +78,10 @@ export function CheckoutScreen({ navigation }: Props) {
   const total = calculation?.totalPrice ?? 0;
 
   const { createOrderState, ...creation } = useCheckoutCreation(menu, setLoading, setStep);
+  // The service may create the order while the customer waits: leaving now would hide it and
+  // keep the cart for a second order, so the screen stays until the attempt has ended.
+  const attemptRunning = loadingFullState.loading || createOrderState.isInProgress;
+  usePreventRemove(attemptRunning, stayDuringAttempt);
   const {
     scrollRef,
     showFloatingButton,
@@ -117,7 +124,9 @@ export function CheckoutScreen({ navigation }: Props) {
     const headerNavigation = navigation as unknown as HeaderNavigation;
     const paying = step === CHECKOUT_PROGRESS_STEPS.PAYMENT;
     navigation.setOptions({
-      headerRight: () => <HeaderButtonsContainer navigation={headerNavigation} disabled={paying} />,
+      headerRight: () => (
+        <HeaderButtonsContainer navigation={headerNavigation} disabled={paying || attemptRunning} />
+      ),
       headerLeft: () => (
         <HeaderLeftComponentWithGoBack
           dismiss={() => navigation.goBack()}
@@ -125,7 +134,7 @@ export function CheckoutScreen({ navigation }: Props) {
         />
       ),
     });
-  }, [navigation, step]);
+  }, [navigation, step, attemptRunning]);
 
   useEffect(() => {
     if (step !== CHECKOUT_PROGRESS_STEPS.REVIEW) scrollToTop();

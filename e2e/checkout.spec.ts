@@ -9,15 +9,8 @@ const MEMBER = { email: 'anna@bella-napoli.example', password: 'Napoli123' };
 
 const shot = (name: string) => `${process.env.TMPDIR ?? 'test-results'}/checkout-${name}.png`;
 
-test.beforeEach(async ({ page, request }) => {
+test.beforeEach(async ({ request }) => {
   await standIn(request).reset();
-  // The payment pages send the browser to the app's return link; the tab they opened keeps its
-  // address and nothing more, and the test hands the path to the app's own tab.
-  await page
-    .context()
-    .route(`${APP_ORIGIN}/checkout/payment/status**`, (route) =>
-      route.fulfill({ status: 200, contentType: 'text/plain', body: 'back to the app' }),
-    );
 });
 
 async function addDish(page: Page, title: string, times = 1) {
@@ -64,22 +57,25 @@ async function payingPage(page: Page, press: () => Promise<void>) {
   return paymentPage;
 }
 
-/** Uses an outcome of the payment page, follows it to the return link and hands that back. */
+/**
+ * Uses an outcome of the payment page; the page sends its tab to the app's return link, and that
+ * tab hands the path to the app's own tab and says it can be closed.
+ */
 async function finishPayment(page: Page, paymentPage: Page, outcome: string) {
   await paymentPage.getByTestId(`payment-${outcome}`).click();
   await paymentPage.waitForURL(/\/checkout\/payment\/status/);
+  await expect(paymentPage.getByTestId('PaymentReturnTab')).toBeVisible();
   const { pathname, search } = new URL(paymentPage.url());
   await paymentPage.close();
-  await returnToApp(page, `${pathname}${search}`);
   return `${pathname}${search}`;
 }
 
-/** The browser build's return: the path arrives in the app's tab as a history entry. */
+/** A tab of its own that arrives at a return path, as a payment page's last step would open it. */
 async function returnToApp(page: Page, path: string) {
-  await page.evaluate((target) => {
-    window.history.pushState({}, '', target);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, path);
+  const other = await page.context().newPage();
+  await other.goto(`${APP_ORIGIN}${path}`);
+  await expect(other.getByTestId('PaymentReturnTab')).toBeVisible();
+  await other.close();
 }
 
 const tab = (page: Page, step: number) => page.getByTestId(`CheckoutTab-${step}`);

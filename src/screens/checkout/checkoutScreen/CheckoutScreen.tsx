@@ -35,6 +35,7 @@ import { PaymentStep } from './components/PaymentStep';
 import { Tabs } from './components/Tabs';
 import { useCheckoutCreation } from './useCheckoutCreation';
 import { SCROLL_REPORT_INTERVAL, useCheckoutScroll } from './useCheckoutScroll';
+import { usePaymentOutcome } from './usePaymentOutcome';
 
 type Props = StackScreenProps<OrderStackParamList, typeof ROUTES.CHECKOUT_SCREEN>;
 
@@ -82,6 +83,12 @@ export function CheckoutScreen({ navigation }: Props) {
   // keep the cart for a second order, so the screen stays until the attempt has ended.
   const attemptRunning = loadingFullState.loading || createOrderState.isInProgress;
   usePreventRemove(attemptRunning, stayDuringAttempt);
+  const { confirmedOrderId, resolvingArrival } = usePaymentOutcome({
+    step,
+    setStep,
+    orderId: createOrderState.orderId,
+    paymentMethod,
+  });
   const {
     scrollRef,
     showFloatingButton,
@@ -107,8 +114,11 @@ export function CheckoutScreen({ navigation }: Props) {
 
   const emptyCart = cartContents.length === 0;
   useEffect(() => {
-    if (step === CHECKOUT_PROGRESS_STEPS.REVIEW && emptyCart) navigate(ROUTES.LANDING_PAGE, {});
-  }, [step, emptyCart]);
+    // A screen opened by a return link first learns whether the link confirms an order.
+    if (step === CHECKOUT_PROGRESS_STEPS.REVIEW && emptyCart && !resolvingArrival) {
+      navigate(ROUTES.LANDING_PAGE, {});
+    }
+  }, [step, emptyCart, resolvingArrival]);
 
   const guestFlag = useRef(isGuestUser);
   useEffect(() => {
@@ -201,7 +211,7 @@ export function CheckoutScreen({ navigation }: Props) {
           </View>
         ) : null}
         {step === CHECKOUT_PROGRESS_STEPS.CONFIRMATION ? (
-          <ConfirmationStep orderId={createOrderState.orderId} />
+          <ConfirmationStep orderId={confirmedOrderId ?? createOrderState.orderId} />
         ) : null}
         {paying ? null : <BrandFooter />}
       </ScrollView>

@@ -203,6 +203,19 @@ describe('ConfirmationStep reads', () => {
     expect(screen.queryByText(/GENERAL_ERROR|wrong/)).toBeNull();
   });
 
+  it('keeps reading after the retries of a failing read have run out', async () => {
+    statusAnswer = () => ({ status: 500 });
+    await draw();
+    await runFor(30000);
+    const failed = statusReads().length;
+    expect(failed).toBeGreaterThanOrEqual(3);
+    expect(header()).toHaveTextContent('Waiting for the restaurant');
+    answerStatus('Confirmed', '18:45');
+    await runFor(10000);
+    expect(statusReads().length).toBeGreaterThan(failed);
+    expect(header()).toHaveTextContent('Order confirmed');
+  });
+
   it('requests nothing without a token and stays on "Waiting" with an empty summary', async () => {
     await draw({ session: 'none' });
     await runFor(30000);

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import useSWR from 'swr';
 
 import { useRestaurantContext } from '../../contexts/RestaurantContext';
@@ -23,5 +23,12 @@ export function useCollectionTimeSuggestions(): FetchResult<CollectionTimeSugges
     fetchCacheConfig,
   );
   const refetch = useCallback(() => mutate(undefined, { revalidate: true }), [mutate]);
+  // Without times the picker is not drawn, so no time can be chosen: a read whose retries have
+  // run out is asked again by every block drawn afterwards (the cache alone would keep the error).
+  const failed = useRef(false);
+  failed.current = Boolean(error);
+  useEffect(() => {
+    if (key && failed.current) void mutate();
+  }, [key, mutate]);
   return { data: data ?? null, loading: isLoading(data, error), error, refetch };
 }

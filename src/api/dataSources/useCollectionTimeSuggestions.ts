@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useEffectEvent } from 'react';
 import useSWR from 'swr';
 
 import { useRestaurantContext } from '../../contexts/RestaurantContext';
@@ -25,10 +25,11 @@ export function useCollectionTimeSuggestions(): FetchResult<CollectionTimeSugges
   const refetch = useCallback(() => mutate(undefined, { revalidate: true }), [mutate]);
   // Without times the picker is not drawn, so no time can be chosen: a read whose retries have
   // run out is asked again by every block drawn afterwards (the cache alone would keep the error).
-  const failed = useRef(false);
-  failed.current = Boolean(error);
+  const askAgainIfFailed = useEffectEvent(() => {
+    if (error) void mutate();
+  });
   useEffect(() => {
-    if (key && failed.current) void mutate();
-  }, [key, mutate]);
+    if (key) askAgainIfFailed();
+  }, [key]);
   return { data: data ?? null, loading: isLoading(data, error), error, refetch };
 }

@@ -14,7 +14,8 @@ export const shot = (name: string) =>
 
 export async function addDish(page: Page, title: string, times = 1) {
   for (let i = 0; i < times; i += 1) {
-    await page.getByText(title, { exact: true }).first().click();
+    // A landing page covered by another one (after a confirmation) is drawn but hidden.
+    await page.getByText(title, { exact: true }).filter({ visible: true }).first().click();
     const add = page.getByTestId('AddToCartBtn');
     await expect(add).toBeVisible();
     await add.click();
@@ -39,6 +40,11 @@ export async function deliverTo(scope: Locator, term: string, suggestion: string
 /** Signs the member in from the review's "common:login" link, through the sign-in sheet. */
 export async function signInFromReview(page: Page) {
   await page.getByTestId('CheckoutSignInLink').click();
+  await signInThroughSheet(page);
+}
+
+/** Signs the member in through the sign-in sheet that has just been opened. */
+export async function signInThroughSheet(page: Page) {
   const sheet = page.getByTestId('SignInSheet');
   await expect(sheet).toBeInViewport();
   await sheet.getByTestId('email').fill(MEMBER.email);
@@ -86,7 +92,7 @@ export const onStep = (page: Page, step: number) =>
  * term finds, at the earliest time, to the review.
  */
 export async function openCheckout(page: Page, delivery?: { term: string; suggestion: string }) {
-  await page.getByTestId('ViewOrderBtn').click();
+  await page.getByTestId('ViewOrderBtn').filter({ visible: true }).click();
   const orderScreen = page.getByTestId('OrderScreen');
   await expect(orderScreen).toBeVisible();
   // Delivery needs an address the order screen would check first: it is chosen in the review.

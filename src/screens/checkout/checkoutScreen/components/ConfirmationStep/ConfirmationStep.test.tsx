@@ -301,8 +301,10 @@ describe('ConfirmationStep effects', () => {
 
 describe('ConfirmationStep sign-out on leaving', () => {
   const leaveBack = () => navigationRef.goBack();
-  // As the checkout screen does when a guest signs in as a member: the order stack closes.
-  const leaveForLandingPage = () => navigate(ROUTES.LANDING_PAGE);
+  // As the roads back to the landing-page stack do (the stamp card, profile deletion): the main
+  // stack returns to its first entry and the order stack closes. ("landing_page" would open a
+  // new entry over the checkout and close nothing.)
+  const leaveForLandingPage = () => navigate(ROUTES.LANDING_PAGE_STACK);
   const becomeMember = () =>
     drawn.sessionOps.setAuthenticated(fakeToken({ visitorId: 'member' }), 'member-refresh', false);
 

@@ -1,139 +1,27 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
+import {
+  APP_ORIGIN,
+  NEW_ORDERS,
+  MEMBER,
+  shot,
+  addDish,
+  signInFromReview,
+  payingPage,
+  finishPayment,
+  returnToApp,
+  tab,
+  onStep,
+  openCheckout,
+  GUEST,
+  fillDetails,
+  acceptTerms,
+} from './checkoutJourney';
 import { standIn } from './standIn';
 
-const APP_ORIGIN = `http://localhost:${process.env.WEB_PORT ?? 8080}`;
-/** The stand-in numbers the orders placed after a reset from here. */
-const NEW_ORDERS = 6001;
-const MEMBER = { email: 'anna@bella-napoli.example', password: 'Napoli123' };
-
-const shot = (name: string) => `${process.env.TMPDIR ?? 'test-results'}/checkout-${name}.png`;
-
-test.beforeEach(async ({ page, request }) => {
+test.beforeEach(async ({ request }) => {
   await standIn(request).reset();
-  // The payment pages send the browser to the app's return link; the tab they opened keeps its
-  // address and nothing more, and the test hands the path to the app's own tab.
-  await page
-    .context()
-    .route(`${APP_ORIGIN}/checkout/payment/status**`, (route) =>
-      route.fulfill({ status: 200, contentType: 'text/plain', body: 'back to the app' }),
-    );
 });
-
-async function addDish(page: Page, title: string, times = 1) {
-  for (let i = 0; i < times; i += 1) {
-    await page.getByText(title, { exact: true }).first().click();
-    const add = page.getByTestId('AddToCartBtn');
-    await expect(add).toBeVisible();
-    await add.click();
-    await expect(add).toBeHidden();
-  }
-}
-
-/** Delivery, in a screen's service block, to an address inside the area. */
-async function deliverTo(scope: Locator, term: string, suggestion: string) {
-  await scope.getByTestId('deliveryOptionDelivery').click();
-  const postcode = scope.getByTestId('postcode');
-  await expect(postcode).toBeVisible();
-  await postcode.click();
-  await postcode.pressSequentially(term, { delay: 50 });
-  await expect(postcode).toHaveValue(term);
-  const list = scope.getByTestId('addressSuggestionsList');
-  const label = await list.locator('option', { hasText: suggestion }).first().textContent();
-  await list.selectOption({ label: label ?? suggestion });
-  await expect(scope.getByTestId('deliveryAddressAccepted')).toBeVisible();
-}
-
-/** Signs the member in from the review's "common:login" link, through the sign-in sheet. */
-async function signInFromReview(page: Page) {
-  await page.getByTestId('CheckoutSignInLink').click();
-  const sheet = page.getByTestId('SignInSheet');
-  await expect(sheet).toBeInViewport();
-  await sheet.getByTestId('email').fill(MEMBER.email);
-  await sheet.getByTestId('password').fill(MEMBER.password);
-  await sheet.getByTestId('SignInButton').click();
-  await expect(sheet).toBeHidden();
-}
-
-/** Opens the payment page the app hands to a new tab, and the page's outcome control. */
-async function payingPage(page: Page, press: () => Promise<void>) {
-  const popup = page.waitForEvent('popup');
-  await press();
-  const paymentPage = await popup;
-  await paymentPage.waitForLoadState();
-  return paymentPage;
-}
-
-/** Uses an outcome of the payment page, follows it to the return link and hands that back. */
-async function finishPayment(page: Page, paymentPage: Page, outcome: string) {
-  await paymentPage.getByTestId(`payment-${outcome}`).click();
-  await paymentPage.waitForURL(/\/checkout\/payment\/status/);
-  const { pathname, search } = new URL(paymentPage.url());
-  await paymentPage.close();
-  await returnToApp(page, `${pathname}${search}`);
-  return `${pathname}${search}`;
-}
-
-/** The browser build's return: the path arrives in the app's tab as a history entry. */
-async function returnToApp(page: Page, path: string) {
-  await page.evaluate((target) => {
-    window.history.pushState({}, '', target);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, path);
-}
-
-const tab = (page: Page, step: number) => page.getByTestId(`CheckoutTab-${step}`);
-const onStep = (page: Page, step: number) =>
-  expect(tab(page, step)).toHaveAttribute('aria-selected', 'true');
-
-/**
- * From the landing page through the order screen, for pickup or delivery to the address the
- * term finds, at the earliest time, to the review.
- */
-async function openCheckout(page: Page, delivery?: { term: string; suggestion: string }) {
-  await page.getByTestId('ViewOrderBtn').click();
-  const orderScreen = page.getByTestId('OrderScreen');
-  await expect(orderScreen).toBeVisible();
-  // Delivery needs an address the order screen would check first: it is chosen in the review.
-  await orderScreen.getByTestId('deliveryOptionPickUp').click();
-  const times = orderScreen.getByTestId('collectionTimePicker');
-  await expect(times.locator('option').nth(1)).toBeAttached();
-  await times.selectOption({ index: 1 });
-  await page.getByTestId('CheckoutBtn').click();
-  const checkout = page.getByTestId('checkout_screen');
-  await expect(checkout).toBeVisible();
-  if (delivery) await deliverTo(checkout, delivery.term, delivery.suggestion);
-  return checkout;
-}
-
-const GUEST = {
-  firstName: 'Ada',
-  lastName: 'Byron',
-  phone: '07700900123',
-  email: 'ada@example.com',
-};
-
-async function fillDetails(page: Page, details: Record<string, string> = GUEST) {
-  for (const [name, value] of Object.entries(details)) {
-    await page.getByTestId(name).filter({ visible: true }).fill(value);
-  }
-}
-
-// The greyed look in Bella Napoli's theme (its light layout colour).
-const GREYED = 'rgb(228, 224, 220)';
-
-/** Ticks the terms box; with valid details the payment buttons lose their greyed look. */
-async function acceptTerms(page: Page) {
-  const pay = page.getByTestId('CheckoutContinueButton');
-  await expect(pay).toHaveCSS('background-color', GREYED);
-  await page.getByTestId('TermsConsent').getByRole('checkbox').click();
-  await expect(pay).not.toHaveCSS('background-color', GREYED);
-}
-
-/**
- * The requests the services took for the path. Access tokens live 3 s here, so a request may be
- * refused with 401 and sent again after a refresh: only the taken one counts.
- */
 
 test('a new user picks up 2 x Marinara and pays cash; a double click places one order', async ({
   page,

@@ -12,6 +12,8 @@ import { ThemeProvider } from './contexts/ThemeContext';
 import { initialThemeContext } from './theme';
 import { AppNavigation } from './navigation/AppNavigation';
 import { StartupGate } from './navigation/StartupGate';
+import { handOverPaymentReturn } from './navigation/paymentReturnListener';
+import { PaymentReturnTab } from './screens/checkout/paymentReturnTab/PaymentReturnTab';
 import type { FamilyData } from './types/restaurant';
 import type { Theme } from './types/theme';
 import { getFamilyId } from './utils/familyId';
@@ -86,7 +88,11 @@ function AppRoot() {
   );
 }
 
+// A browser tab that the payment page sent back hands the outcome to the app's own tab.
+const handedOverPath = handOverPaymentReturn();
+
 export default function App() {
+  if (handedOverPath !== undefined) return <PaymentReturnTab path={handedOverPath} />;
   return (
     <FetchCacheProvider>
       <AppRoot />

@@ -17,21 +17,40 @@ export interface RefreshResult {
 
 export type RefreshFunction = () => Promise<RefreshResult>;
 
-/** Never fails: any failure or an empty answer yields undefined. */
-export async function requestNewToken(
+export interface NewTokenReply {
+  answer?: RefreshTokenAnswer;
+  /**
+   * The identity service itself turned the pair down (a 4xx, or an answer without a new pair),
+   * as against no answer at all (no network, a time-out, a failing service).
+   */
+  refused: boolean;
+}
+
+/** The refresh request's answer and whether the service refused the pair. Never fails. */
+export async function askForNewToken(
   token: string | null | undefined,
   refreshToken: string | null | undefined,
-): Promise<RefreshTokenAnswer | undefined> {
+): Promise<NewTokenReply> {
   try {
     const response = await httpClient.post<RefreshTokenAnswer>(
       API_ROUTES.REFRESH_TOKEN,
       { token, refreshToken },
       { headers: { 'Cache-Control': 'no-cache' }, skipTokenRefresh: true },
     );
-    return response.data || undefined;
-  } catch {
-    return undefined;
+    const answer = response.data || undefined;
+    return { answer, refused: !(answer?.token && answer.refreshToken) };
+  } catch (error) {
+    const status = isAxiosError(error) ? error.response?.status : undefined;
+    return { refused: status !== undefined && status >= 400 && status < 500 };
   }
+}
+
+/** Never fails: any failure or an empty answer yields undefined. */
+export async function requestNewToken(
+  token: string | null | undefined,
+  refreshToken: string | null | undefined,
+): Promise<RefreshTokenAnswer | undefined> {
+  return (await askForNewToken(token, refreshToken)).answer;
 }
 
 let installedInterceptor: number | undefined;

@@ -5,3 +5,8 @@
 export function listenForPaymentReturn(): () => void {
   return () => undefined;
 }
+
+/** Phones hand the return link to the running app themselves: no tab ever hands it over. */
+export function handOverPaymentReturn(): string | undefined {
+  return undefined;
+}

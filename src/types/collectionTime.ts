@@ -15,10 +15,21 @@ export interface CollectionTimeSuggestions {
 
 const asapMinutes = v.nullish(v.pipe(v.number(), v.integer(), v.minValue(0)));
 
-/** A list or ASAP time may be missing; anything else not of this shape is a malformed answer. */
-export const CollectionTimeSuggestionsSchema: RecordSchema<CollectionTimeSuggestions> = v.object({
-  takeawayCollectionTimeSuggestions: v.nullish(v.array(v.string())),
-  pickupAsapTime: asapMinutes,
-  deliveryCollectionTimeSuggestions: v.nullish(v.array(v.string())),
-  deliveryAsapTime: asapMinutes,
-});
+/**
+ * A list or ASAP time may be missing, but not both lists: an answer without any times is
+ * malformed, not a closed pickup. Anything else not of this shape is malformed too.
+ */
+export const CollectionTimeSuggestionsSchema: RecordSchema<CollectionTimeSuggestions> = v.pipe(
+  v.object({
+    takeawayCollectionTimeSuggestions: v.nullish(v.array(v.string())),
+    pickupAsapTime: asapMinutes,
+    deliveryCollectionTimeSuggestions: v.nullish(v.array(v.string())),
+    deliveryAsapTime: asapMinutes,
+  }),
+  v.check(
+    (answer) =>
+      answer.takeawayCollectionTimeSuggestions != null ||
+      answer.deliveryCollectionTimeSuggestions != null,
+    'an answer with neither list of times',
+  ),
+);

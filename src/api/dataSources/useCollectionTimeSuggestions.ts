@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect, useEffectEvent } from 'react';
 import useSWR from 'swr';
 
 import { useRestaurantContext } from '../../contexts/RestaurantContext';
@@ -23,5 +23,13 @@ export function useCollectionTimeSuggestions(): FetchResult<CollectionTimeSugges
     fetchCacheConfig,
   );
   const refetch = useCallback(() => mutate(undefined, { revalidate: true }), [mutate]);
+  // Without times the picker is not drawn, so no time can be chosen: a read whose retries have
+  // run out is asked again by every block drawn afterwards (the cache alone would keep the error).
+  const askAgainIfFailed = useEffectEvent(() => {
+    if (error) void mutate();
+  });
+  useEffect(() => {
+    if (key) askAgainIfFailed();
+  }, [key]);
   return { data: data ?? null, loading: isLoading(data, error), error, refetch };
 }

@@ -330,6 +330,48 @@ describe('token refresh', () => {
   });
 });
 
+describe('a refresh the identity service turns down', () => {
+  const refusedRefresh = (refresh: () => { status: number; data?: unknown }): Routes => ({
+    ...loginOk,
+    [`GET ${API_ROUTES.GET_ORDER(5)}`]: () => ({ status: 401 }),
+    [`POST ${API_ROUTES.REFRESH_TOKEN}`]: refresh,
+  });
+  const readOrder = () =>
+    act(async () => {
+      await fetchWithToken(API_ROUTES.GET_ORDER(5), memberToken).catch(() => undefined);
+    });
+
+  it.each([
+    ['with 401', { status: 401 }],
+    ['with 400', { status: 400, data: [{ error: 'invalid_refresh_token' }] }],
+    ['with an answer that has no pair', { status: 200, data: { success: false } }],
+  ])('%s ends the session here, so the customer can sign in again', async (_case, refusal) => {
+    http = serve(refusedRefresh(() => refusal));
+    renderHolder();
+    await act(() => session.ops.login('ann@example.com', 'secret', true));
+    jest.mocked(analytics.trackLogout).mockClear();
+
+    await readOrder();
+
+    expect(session.state).toMatchObject({ isAuthenticated: false, token: null, user: null });
+    expect(secureItems.size).toBe(0);
+    expect(analytics.trackLogout).toHaveBeenCalledTimes(1);
+    await act(() => session.ops.login('ann@example.com', 'secret', true));
+    expect(session.state).toMatchObject({ isAuthenticated: true, token: memberToken });
+  });
+
+  it('that gets no answer at all leaves the session as it is', async () => {
+    http = serve(refusedRefresh(() => ({ status: 503 })));
+    renderHolder();
+    await act(() => session.ops.login('ann@example.com', 'secret', true));
+
+    await readOrder();
+
+    expect(session.state).toMatchObject({ isAuthenticated: true, token: memberToken });
+    expect(secureItems.get('token')).toBe(memberToken);
+  });
+});
+
 describe('checkAuthentication', () => {
   it('signs out and deletes the stored pair when neither the check nor a refresh works', async () => {
     secureItems.set('token', memberToken);

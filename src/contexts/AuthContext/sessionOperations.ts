@@ -14,7 +14,7 @@ import {
 import { API_ROUTES } from '../../api/apiRoutes';
 import { fetchWithToken, post, postForm, postResponse, postWithToken } from '../../api/httpClient';
 import type { RefreshResult } from '../../api/refreshToken';
-import { requestNewToken } from '../../api/refreshToken';
+import { askForNewToken } from '../../api/refreshToken';
 import { describeRequestError } from '../../api/requestErrors';
 import type { TokenData, TokenPair, UserProfile } from '../../types/user';
 import { isAndroid } from '../../utils/device';
@@ -55,6 +55,8 @@ export interface SessionDeps {
 
 export interface TokenRefreshResult extends Omit<RefreshResult, 'token'> {
   token: string | null;
+  /** The service refused the held session's pair, so the session was ended here. */
+  sessionEnded?: boolean;
 }
 
 /** The `status` of a reset and of a code request that the service accepted. */
@@ -227,6 +229,8 @@ export function createSessionOperations(deps: SessionDeps) {
       await postWithToken(API_ROUTES.LOGOUT, ended.token ?? '');
     } catch (error) {
       logFailure('Error', error);
+      // A refused refresh of this sign-out's token has ended the session here already.
+      if (!getState().isAuthenticated) return;
       // The service did not accept the sign-out: the user stays signed in, unless the service
       // has already closed the session itself.
       if (!options.sessionClosedByService) return;
@@ -257,6 +261,17 @@ export function createSessionOperations(deps: SessionDeps) {
     }
   }
 
+  /** Signs out on this device only, the cart untouched: the service no longer knows the session. */
+  async function endSessionLocally(
+    ending: Actions.NOT_AUTHENTICATED | Actions.LOGOUT,
+  ): Promise<void> {
+    const { user, tokenData } = getState();
+    await deleteStoredTokens();
+    await clearAuthenticatedInAsyncStorage();
+    void trackLogout(analyticsContext(user, tokenData));
+    apply({ type: ending });
+  }
+
   /** Works on the session as it is when it runs, not as it was when handed over. */
   async function refreshTokens(): Promise<TokenRefreshResult> {
     try {
@@ -267,7 +282,14 @@ export function createSessionOperations(deps: SessionDeps) {
         : await readStoredTokens();
       if (!pair.token || !pair.refreshToken) return { success: false, token: null };
 
-      const answer = await requestNewToken(pair.token, pair.refreshToken);
+      const { answer, refused } = await askForNewToken(pair.token, pair.refreshToken);
+      // A session the service has turned down would otherwise stay shown, with its sign-out
+      // refused and a new sign-in stopped as "User logged in". A pair already replaced by
+      // another refresh meanwhile is not this session's any more.
+      if (held && refused && getState().refreshToken === pair.refreshToken) {
+        await endSessionLocally(Actions.LOGOUT);
+        return { success: false, token: null, sessionEnded: true };
+      }
       if (answer?.token && answer.refreshToken) {
         apply({
           type: Actions.SET_TOKENS,
@@ -323,12 +345,8 @@ export function createSessionOperations(deps: SessionDeps) {
       } catch (error) {
         logFailure('session check failed', error);
         const refreshed = await refreshTokens();
-        if (refreshed.success) return;
-        const { user, tokenData } = getState();
-        await deleteStoredTokens();
-        await clearAuthenticatedInAsyncStorage();
-        void trackLogout(analyticsContext(user, tokenData));
-        apply({ type: Actions.NOT_AUTHENTICATED });
+        if (refreshed.success || refreshed.sessionEnded) return;
+        await endSessionLocally(Actions.NOT_AUTHENTICATED);
       }
     } catch (error) {
       logFailure('session check failed', error);

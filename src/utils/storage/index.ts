@@ -10,3 +10,10 @@ export {
   writeStoredTokens,
   type StoredTokens,
 } from './tokenStorage';
+export {
+  dropPendingPayment,
+  forgetKnownPendingPayment,
+  keepPendingPayment,
+  readPendingPayment,
+  type PendingPayment,
+} from './pendingPayment';

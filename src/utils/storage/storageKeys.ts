@@ -8,6 +8,8 @@ export const StorageKeys = {
   DEVICE_TOKEN: 'device_token',
   /** Plain storage: the signed-in member's visitor id, as text. */
   VISITOR_ID: 'visitorId',
+  /** Plain storage: the order being paid outside the app, until its outcome or a new order. */
+  PENDING_PAYMENT: 'pending_payment',
 } as const;
 
 /** Plain storage: which once-only "authenticated" event has been sent since the last sign-out. */

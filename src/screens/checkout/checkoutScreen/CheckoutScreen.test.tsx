@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AxiosError } from 'axios';
 
@@ -5,6 +6,7 @@ import { API_ROUTES } from '../../../api/apiRoutes';
 import type { MockAnswer } from '../../../test/mockHttp';
 import { Colors } from '../../../theme/colors';
 import { TabronaAPIModelsPaymentMethod } from '../../../types/serverEnums';
+import { forgetKnownPendingPayment, StorageKeys } from '../../../utils/storage';
 import {
   button,
   DIAVOLA,
@@ -13,8 +15,10 @@ import {
   held,
   line,
   MARINARA,
+  MEMBER,
   MEMBER_TOKEN,
   MENU,
+  receiveReturnLink,
   renderCheckoutScreen,
   tickTerms,
   toastTexts,
@@ -236,6 +240,24 @@ describe('the payment roads', () => {
     ]);
   });
 
+  it('while the order request is out, the back arrow keeps the screen until its outcome', async () => {
+    let answer: (value: MockAnswer) => void = () => undefined;
+    services.routes[ORDER] = () => new Promise<MockAnswer>((resolve) => (answer = resolve));
+    await readyToPay();
+    fireEvent.press(button.cash()!);
+    await waitFor(() => expect(sent(ORDER)).toHaveLength(1));
+    expect(screen.getByTestId('HeaderProfileButton').props.accessibilityState?.disabled).toBe(true);
+    fireEvent.press(screen.getByTestId('BackButton'));
+    await settle();
+    expect(screen.queryByTestId('route-order_screen')).toBeNull();
+    await act(async () => answer({ status: 200, data: { isSuccessful: true, orderId: 6001 } }));
+    await screen.findByTestId('confirmation-step');
+    expect(held.cart.cartContents).toHaveLength(0);
+    // Once the attempt has ended the arrow leaves again.
+    fireEvent.press(screen.getByTestId('BackButton'));
+    await waitFor(() => expect(screen.getByTestId('route-order_screen')).toBeTruthy());
+  });
+
   it('in the review the back arrow leaves the screen', async () => {
     await renderCheckoutScreen();
     fireEvent.press(screen.getByTestId('BackButton'));
@@ -304,4 +326,72 @@ it('a guest who signs in as a member on the confirmation goes to the landing pag
     await held.sessionOps.setAuthenticated(MEMBER_TOKEN, 'member-refresh', false);
   });
   await waitFor(() => expect(onLanding()).not.toBeNull());
+});
+
+describe('a payment made outside the app', () => {
+  const PAID = 'checkout/payment/status?status=successful';
+  const FAILED = 'checkout/payment/status?status=failed';
+  const adyen: CheckoutSetup = { restaurant: { paymentMethods: [Cash, Adyen] } };
+  const pending = async () => AsyncStorage.getItem(StorageKeys.PENDING_PAYMENT);
+  /** An Adyen attempt at its payment step, then the back arrow to the review. */
+  const backToReviewWhilePaying = async () => {
+    await readyToPay(adyen);
+    fireEvent.press(button.continue());
+    await waitFor(() => expect(currentTab()).toBe(2));
+    fireEvent.press(screen.getByTestId('BackButton'));
+    await waitFor(() => expect(currentTab()).toBe(1));
+  };
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    forgetKnownPendingPayment();
+  });
+
+  it('is kept in storage while it is paid and dropped once it is confirmed', async () => {
+    await readyToPay(adyen);
+    fireEvent.press(button.continue());
+    await waitFor(() => expect(currentTab()).toBe(2));
+    await waitFor(async () =>
+      expect(JSON.parse((await pending())!)).toEqual({ orderId: 6002, paymentType: Adyen }),
+    );
+    receiveReturnLink(PAID);
+    await screen.findByTestId('confirmation-step');
+    await waitFor(async () => expect(await pending()).toBeNull());
+  });
+
+  it('paid after going back to the review confirms the latest attempt there', async () => {
+    await backToReviewWhilePaying();
+    receiveReturnLink(PAID);
+    await screen.findByTestId('confirmation-step');
+    await waitFor(() => expect(sent(`GET ${API_ROUTES.GET_ORDER(6002)}`)).toHaveLength(1));
+    expect(held.cart.cartContents).toHaveLength(0);
+    expect(sent(LINK)).toHaveLength(1);
+  });
+
+  it('failed after going back to the review leaves the review as it is', async () => {
+    await backToReviewWhilePaying();
+    receiveReturnLink(FAILED);
+    await settle();
+    expect(currentTab()).toBe(1);
+    expect(await pending()).toBeNull();
+  });
+
+  it.each<[string, string | null, string, 'confirmation' | 'landing']>([
+    ['paid, with the order kept', '{"orderId":6002,"paymentType":"Adyen"}', PAID, 'confirmation'],
+    ['paid, with nothing kept', null, PAID, 'landing'],
+    ['failed, with the order kept', '{"orderId":6002,"paymentType":"Adyen"}', FAILED, 'landing'],
+    ['paid, with a damaged record', '{"orderId":"x"}', PAID, 'landing'],
+  ])('a return link in a freshly started app, %s', async (_case, kept, path, shown) => {
+    if (kept) await AsyncStorage.setItem(StorageKeys.PENDING_PAYMENT, kept);
+    // A member's session comes back from the secure store at a fresh start.
+    await renderCheckoutScreen({ lines: [], openedBy: path, member: MEMBER });
+    if (shown === 'confirmation') {
+      await screen.findByTestId('confirmation-step');
+      await waitFor(() => expect(sent(`GET ${API_ROUTES.GET_ORDER(6002)}`)).toHaveLength(1));
+      await settle();
+      expect(onLanding()).toBeNull();
+    } else {
+      await waitFor(() => expect(onLanding()).toBeTruthy());
+      expect(screen.queryByTestId('confirmation-step')).toBeNull();
+    }
+  });
 });

@@ -1,3 +1,4 @@
+import { usePreventRemove } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -34,10 +35,13 @@ import { PaymentStep } from './components/PaymentStep';
 import { Tabs } from './components/Tabs';
 import { useCheckoutCreation } from './useCheckoutCreation';
 import { SCROLL_REPORT_INTERVAL, useCheckoutScroll } from './useCheckoutScroll';
+import { usePaymentOutcome } from './usePaymentOutcome';
 
 type Props = StackScreenProps<OrderStackParamList, typeof ROUTES.CHECKOUT_SCREEN>;
 
 const DINE_IN_MENU_QUERY = `type=${ServiceMethod[ServiceMethod.DineIn]}`;
+
+const stayDuringAttempt = () => undefined;
 
 /** Review, payment and confirmation of one order, with what outlives a single step. */
 export function CheckoutScreen({ navigation }: Props) {
@@ -75,6 +79,16 @@ export function CheckoutScreen({ navigation }: Props) {
   const total = calculation?.totalPrice ?? 0;
 
   const { createOrderState, ...creation } = useCheckoutCreation(menu, setLoading, setStep);
+  // The service may create the order while the customer waits: leaving now would hide it and
+  // keep the cart for a second order, so the screen stays until the attempt has ended.
+  const attemptRunning = loadingFullState.loading || createOrderState.isInProgress;
+  usePreventRemove(attemptRunning, stayDuringAttempt);
+  const { confirmedOrderId, resolvingArrival } = usePaymentOutcome({
+    step,
+    setStep,
+    orderId: createOrderState.orderId,
+    paymentMethod,
+  });
   const {
     scrollRef,
     showFloatingButton,
@@ -100,8 +114,11 @@ export function CheckoutScreen({ navigation }: Props) {
 
   const emptyCart = cartContents.length === 0;
   useEffect(() => {
-    if (step === CHECKOUT_PROGRESS_STEPS.REVIEW && emptyCart) navigate(ROUTES.LANDING_PAGE, {});
-  }, [step, emptyCart]);
+    // A screen opened by a return link first learns whether the link confirms an order.
+    if (step === CHECKOUT_PROGRESS_STEPS.REVIEW && emptyCart && !resolvingArrival) {
+      navigate(ROUTES.LANDING_PAGE, {});
+    }
+  }, [step, emptyCart, resolvingArrival]);
 
   const guestFlag = useRef(isGuestUser);
   useEffect(() => {
@@ -117,7 +134,9 @@ export function CheckoutScreen({ navigation }: Props) {
     const headerNavigation = navigation as unknown as HeaderNavigation;
     const paying = step === CHECKOUT_PROGRESS_STEPS.PAYMENT;
     navigation.setOptions({
-      headerRight: () => <HeaderButtonsContainer navigation={headerNavigation} disabled={paying} />,
+      headerRight: () => (
+        <HeaderButtonsContainer navigation={headerNavigation} disabled={paying || attemptRunning} />
+      ),
       headerLeft: () => (
         <HeaderLeftComponentWithGoBack
           dismiss={() => navigation.goBack()}
@@ -125,7 +144,7 @@ export function CheckoutScreen({ navigation }: Props) {
         />
       ),
     });
-  }, [navigation, step]);
+  }, [navigation, step, attemptRunning]);
 
   useEffect(() => {
     if (step !== CHECKOUT_PROGRESS_STEPS.REVIEW) scrollToTop();
@@ -192,7 +211,7 @@ export function CheckoutScreen({ navigation }: Props) {
           </View>
         ) : null}
         {step === CHECKOUT_PROGRESS_STEPS.CONFIRMATION ? (
-          <ConfirmationStep orderId={createOrderState.orderId} />
+          <ConfirmationStep orderId={confirmedOrderId ?? createOrderState.orderId} />
         ) : null}
         {paying ? null : <BrandFooter />}
       </ScrollView>

@@ -1,6 +1,6 @@
 // The checkout screen inside the app's real holders and a stack like the order stack, over
 // mocked HTTP answered by "METHOD url" routes.
-import { NavigationContainer } from '@react-navigation/native';
+import { CommonActions, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { useMemo, useState, type ReactNode } from 'react';
@@ -45,6 +45,7 @@ import {
   type ToastOptions,
 } from '../../../contexts/ToastProvider';
 import { MenuProvider, useMenuContext } from '../../../contexts/MenuContext';
+import { PAYMENT_LINK_ARRIVAL } from '../../../navigation/linking';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { ROUTES } from '../../../navigation/routes';
 import { loadStandInTexts } from '../../../test/standInTexts';
@@ -274,6 +275,25 @@ export interface CheckoutSetup {
   member?: UserProfile;
   /** Opens the checkout once the menu has been read, as the order screen does (default). */
   afterMenu?: boolean;
+  /** Opens the checkout as the payment return link with this path does, not from the order screen. */
+  openedBy?: string;
+}
+
+let arrivals = 0;
+const returnLinkAction = (path: string) =>
+  CommonActions.navigate({
+    name: ROUTES.CHECKOUT_SCREEN,
+    params: { [PAYMENT_LINK_ARRIVAL]: ++arrivals },
+    path,
+    merge: true,
+    pop: true,
+  });
+
+/** The payment return link arrives, as the app's link handling hands it to the checkout route. */
+export function receiveReturnLink(path: string) {
+  act(() => {
+    navigationRef.dispatch(returnLinkAction(path));
+  });
 }
 
 export async function renderCheckoutScreen({
@@ -284,6 +304,7 @@ export async function renderCheckoutScreen({
   collectionTime,
   member,
   afterMenu = true,
+  openedBy,
 }: CheckoutSetup = {}) {
   toasts.length = 0;
   await loadStandInTexts(
@@ -319,6 +340,10 @@ export async function renderCheckoutScreen({
     if (deliveryInfo) held.orderOps.setDeliveryInfo(deliveryInfo);
     if (collectionTime) held.orderOps.setCollectionTime(collectionTime);
   });
+  if (openedBy !== undefined) {
+    receiveReturnLink(openedBy);
+    return;
+  }
   act(() => {
     (navigationRef.navigate as (name: string) => void)(ROUTES.CHECKOUT_SCREEN);
   });

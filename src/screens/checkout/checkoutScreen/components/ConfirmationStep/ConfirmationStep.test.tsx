@@ -203,6 +203,19 @@ describe('ConfirmationStep reads', () => {
     expect(screen.queryByText(/GENERAL_ERROR|wrong/)).toBeNull();
   });
 
+  it('keeps reading after the retries of a failing read have run out', async () => {
+    statusAnswer = () => ({ status: 500 });
+    await draw();
+    await runFor(30000);
+    const failed = statusReads().length;
+    expect(failed).toBeGreaterThanOrEqual(3);
+    expect(header()).toHaveTextContent('Waiting for the restaurant');
+    answerStatus('Confirmed', '18:45');
+    await runFor(10000);
+    expect(statusReads().length).toBeGreaterThan(failed);
+    expect(header()).toHaveTextContent('Order confirmed');
+  });
+
   it('requests nothing without a token and stays on "Waiting" with an empty summary', async () => {
     await draw({ session: 'none' });
     await runFor(30000);
@@ -288,8 +301,10 @@ describe('ConfirmationStep effects', () => {
 
 describe('ConfirmationStep sign-out on leaving', () => {
   const leaveBack = () => navigationRef.goBack();
-  // As the checkout screen does when a guest signs in as a member: the order stack closes.
-  const leaveForLandingPage = () => navigate(ROUTES.LANDING_PAGE);
+  // As the roads back to the landing-page stack do (the stamp card, profile deletion): the main
+  // stack returns to its first entry and the order stack closes. ("landing_page" would open a
+  // new entry over the checkout and close nothing.)
+  const leaveForLandingPage = () => navigate(ROUTES.LANDING_PAGE_STACK);
   const becomeMember = () =>
     drawn.sessionOps.setAuthenticated(fakeToken({ visitorId: 'member' }), 'member-refresh', false);
 

@@ -1,7 +1,8 @@
 /**
  * @jest-environment jsdom
  */
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { BroadcastChannel as NodeBroadcastChannel } from 'node:worker_threads';
 import { Linking } from 'react-native';
 
 import { listenForPaymentReturn } from '../../../../../navigation/paymentReturnListener.web';
@@ -14,6 +15,9 @@ jest.mock('expo-linking', () => ({
 
 const PAYMENT_URL = 'http://localhost:4102/service/payment?oneTimeToken=t&orderId=6001';
 
+// jsdom has no channel between tabs; Node's behaves as the browser's does.
+globalThis.BroadcastChannel ??= NodeBroadcastChannel as unknown as typeof BroadcastChannel;
+
 let openURL: jest.SpyInstance;
 let stopListening: () => void;
 beforeEach(() => {
@@ -23,8 +27,25 @@ beforeEach(() => {
 });
 afterEach(() => stopListening());
 
-/** The payment page's return link, as the end-to-end test delivers it in the app's tab. */
-function returnInThisTab(path: string) {
+/** The tab the payment page sent to the return link hands the path over. */
+async function handedOver(path: string) {
+  const tab = new BroadcastChannel('payment-return');
+  const delivered = new Promise<void>((resolve) => {
+    const listener = new BroadcastChannel('payment-return');
+    listener.onmessage = () => {
+      listener.close();
+      resolve();
+    };
+  });
+  tab.postMessage({ path });
+  await act(async () => {
+    await delivered;
+  });
+  tab.close();
+}
+
+/** A move through this tab's own history onto a return path. */
+function historyMove(path: string) {
   act(() => {
     window.history.pushState(null, '', `/${path}`);
     window.dispatchEvent(new PopStateEvent('popstate'));
@@ -45,20 +66,33 @@ describe('PaymentStep in the browser', () => {
     expect(openURL).not.toHaveBeenCalled();
   });
 
-  it('hands a return path in the tab to the open checkout entry, keeping its state', async () => {
+  it('hands a path from the return tab to the open checkout entry, keeping its state', async () => {
     const { failed, success, mounts } = await renderCheckout({
       Step: PaymentStep,
       paymentUrl: PAYMENT_URL,
     });
-    returnInThisTab('checkout/payment/status?status=pending');
-    returnInThisTab('landing_page');
+    await handedOver('checkout/payment/status?status=pending');
+    await handedOver('landing_page');
     expect(screen.getByTestId('payment-waiting')).toBeTruthy();
 
-    returnInThisTab('checkout/payment/status?status=failed');
-    expect(failed).toHaveBeenCalledTimes(1);
+    await handedOver('checkout/payment/status?status=failed');
+    await waitFor(() => expect(failed).toHaveBeenCalledTimes(1));
     expect(success).not.toHaveBeenCalled();
     expect(screen.getByText('review')).toBeTruthy();
     expect(mounts()).toBe(1);
     expect(openURL).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes no outcome from a move through the tab history', async () => {
+    const { failed, success } = await renderCheckout({
+      Step: PaymentStep,
+      paymentUrl: PAYMENT_URL,
+    });
+    historyMove('checkout/payment/status?status=successful');
+    historyMove('checkout/payment/status?status=failed');
+    await handedOver('checkout/payment/status?status=pending');
+    expect(success).not.toHaveBeenCalled();
+    expect(failed).not.toHaveBeenCalled();
+    expect(screen.getByTestId('payment-waiting')).toBeTruthy();
   });
 });

@@ -16,7 +16,7 @@ import {
   HeaderLeftComponentWithGoBack,
   type HeaderNavigation,
 } from '../../../navigation/headers';
-import { navigate } from '../../../navigation/navigationRef';
+import { leaveOrderStackForLandingPage } from '../../../navigation/leaveOrderStack';
 import type { OrderStackParamList } from '../../../navigation/paramLists';
 import { ROUTES } from '../../../navigation/routes';
 import { ServiceMethod } from '../../../types/serviceMethod';
@@ -100,17 +100,18 @@ export function CheckoutScreen({ navigation }: Props) {
 
   const emptyCart = cartContents.length === 0;
   useEffect(() => {
-    if (step === CHECKOUT_PROGRESS_STEPS.REVIEW && emptyCart) navigate(ROUTES.LANDING_PAGE, {});
-  }, [step, emptyCart]);
+    if (step === CHECKOUT_PROGRESS_STEPS.REVIEW && emptyCart)
+      leaveOrderStackForLandingPage(navigation);
+  }, [step, emptyCart, navigation]);
 
   const guestFlag = useRef(isGuestUser);
   useEffect(() => {
     if (guestFlag.current === isGuestUser) return;
     guestFlag.current = isGuestUser;
     if (step === CHECKOUT_PROGRESS_STEPS.CONFIRMATION && isAuthenticated && !isGuestUser) {
-      navigate(ROUTES.LANDING_PAGE, {});
+      leaveOrderStackForLandingPage(navigation);
     }
-  }, [isGuestUser, isAuthenticated, step]);
+  }, [isGuestUser, isAuthenticated, step, navigation]);
 
   useLayoutEffect(() => {
     // The order stack passes names it lacks (the account stack, the drawer) to the main stack.

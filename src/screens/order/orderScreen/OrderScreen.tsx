@@ -17,7 +17,7 @@ import { useOrderStateContext } from '../../../contexts/OrderContext';
 import { useRestaurantContext } from '../../../contexts/RestaurantContext';
 import { ThemeColor } from '../../../contexts/ThemeContext';
 import { Intents, useToast } from '../../../contexts/ToastProvider';
-import { navigate } from '../../../navigation/navigationRef';
+import { leaveOrderStackForLandingPage } from '../../../navigation/leaveOrderStack';
 import type { OrderStackParamList } from '../../../navigation/paramLists';
 import { ROUTES } from '../../../navigation/routes';
 import { padding } from '../../../theme/scales';
@@ -71,8 +71,8 @@ export function OrderScreen({ navigation }: Props) {
   const isFocused = useIsFocused();
   const isEmpty = cartContents.length === 0;
   useEffect(() => {
-    if (isFocused && isEmpty) navigate(ROUTES.LANDING_PAGE);
-  }, [isFocused, isEmpty]);
+    if (isFocused && isEmpty) leaveOrderStackForLandingPage(navigation);
+  }, [isFocused, isEmpty, navigation]);
 
   // The address field asks for the block to be shown; the floating button returns with the
   // keyboard's going.

@@ -8,6 +8,8 @@ export async function addDish(page: Page, title: string, pressed: string[] = [])
   for (const addon of pressed) await page.getByText(addon, { exact: true }).click();
   await addButton.click();
   await expect(addButton).toBeHidden();
+  // The closed window hands the focus back to the dish's tile once it is gone.
+  await expect(page.getByRole('dialog')).toHaveCount(0);
 }
 
 /** The landing page's "View order" button, then the order screen. */

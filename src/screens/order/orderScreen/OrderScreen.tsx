@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { trackClickToCheckout } from '../../../analytics';
 import { useAnalyticsContext } from '../../../analytics/useAnalyticsContext';
@@ -22,6 +22,7 @@ import type { OrderStackParamList } from '../../../navigation/paramLists';
 import { ROUTES } from '../../../navigation/routes';
 import { padding } from '../../../theme/scales';
 import { ServiceMethod } from '../../../types/serviceMethod';
+import { addKeyboardHiddenListener } from '../../../utils/platform/keyboardHidden';
 import { scaleSize } from '../../../utils/scaleSize';
 import { testProps } from '../../../utils/testProps';
 import { checkoutGate } from './checkoutGate';
@@ -77,10 +78,7 @@ export function OrderScreen({ navigation }: Props) {
   // The address field asks for the block to be shown; the floating button returns with the
   // keyboard's going.
   const [buttonHidden, setButtonHidden] = useState(false);
-  useEffect(() => {
-    const listener = Keyboard.addListener('keyboardDidHide', () => setButtonHidden(false));
-    return () => listener.remove();
-  }, []);
+  useEffect(() => addKeyboardHiddenListener(() => setButtonHidden(false)), []);
   const scrollRef = useRef<ScrollView>(null);
   const deliveryOptionsY = useRef(0);
   const scrollToDeliveryOptions = useCallback(() => {

@@ -10,19 +10,24 @@ test.beforeEach(async ({ request }) => {
   await standIn(request).reset();
 });
 
-const FAMILIES: { name: string; dish: string; serve?: (request: APIRequestContext) => unknown }[] =
-  [
-    { name: 'Bella Napoli', dish: 'Marinara' },
-    {
-      name: 'Urban Grill Nørrebro',
-      dish: 'Fries',
-      // The several-restaurant family served as if Nørrebro were its only restaurant.
-      serve: (request) =>
-        serveFamilyAtBuildPath(request, 'urban-grill.example', {
-          singleRestaurant: { id: 201, countryCode: 'DK', countryId: 1 },
-        }),
-    },
-  ];
+interface Family {
+  name: string;
+  dish: string;
+  serve?: (request: APIRequestContext) => unknown;
+}
+
+const FAMILIES: Family[] = [
+  { name: 'Bella Napoli', dish: 'Marinara' },
+  {
+    name: 'Urban Grill Nørrebro',
+    dish: 'Fries',
+    // The several-restaurant family served as if Nørrebro were its only restaurant.
+    serve: (request) =>
+      serveFamilyAtBuildPath(request, 'urban-grill.example', {
+        singleRestaurant: { id: 201, countryCode: 'DK', countryId: 1 },
+      }),
+  },
+];
 
 const visible = (scope: Page | Locator, testID: string) =>
   scope.getByTestId(testID).filter({ visible: true });
@@ -62,15 +67,19 @@ async function chooseInOpenList(page: Page, list: Locator, label: string) {
   await page.keyboard.press('Enter');
 }
 
+/** The family's landing page with one of its dishes in the cart. */
+async function startWithDish(page: Page, request: APIRequestContext, family: Family) {
+  await family.serve?.(request);
+  await page.goto('/');
+  await addDish(page, family.dish);
+}
+
 for (const family of FAMILIES) {
   test(`${family.name}: the floating buttons come back once the address field is left`, async ({
     page,
     request,
   }) => {
-    await family.serve?.(request);
-    await page.goto('/');
-    await addDish(page, family.dish);
-
+    await startWithDish(page, request, family);
     const landing = visible(page, 'LandingPage');
     const viewOrder = visible(page, 'ViewOrderBtn');
     await focusAndLeaveAddress(landing, viewOrder);
@@ -90,9 +99,7 @@ for (const family of FAMILIES) {
     page,
     request,
   }) => {
-    await family.serve?.(request);
-    await page.goto('/');
-    await addDish(page, family.dish);
+    await startWithDish(page, request, family);
     const orderScreen = await openOrderScreen(page);
     await orderScreen.getByTestId('deliveryOptionPickUp').click();
     const times = orderScreen.getByTestId('collectionTimePicker');

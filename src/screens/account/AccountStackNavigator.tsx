@@ -17,7 +17,7 @@ type Props = StackScreenProps<MainStackParamList, typeof ROUTES.ACCOUNT_STACK>;
 
 /**
  * Where a screen's back arrow goes: out of the account stack, to the landing page, or to the
- * account screen below it.
+ * screen below it in the account stack.
  */
 type BackTo = 'leave' | 'landing' | 'previous';
 

@@ -1,6 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { recordedAnalyticsCalls } from './analytics';
+import { addDish, openOrderScreen } from './ordering';
 import { standIn } from './standIn';
 
 const shots = process.env.TMPDIR ?? 'test-results';
@@ -8,23 +9,6 @@ const shots = process.env.TMPDIR ?? 'test-results';
 test.beforeEach(async ({ request }) => {
   await standIn(request).reset();
 });
-
-/** Opens a dish from the menu, presses the given add-ons and adds it to the cart. */
-async function addDish(page: Page, title: string, pressed: string[] = []) {
-  await page.getByText(title, { exact: true }).first().click();
-  const addButton = page.getByTestId('AddToCartBtn');
-  await expect(addButton).toBeVisible();
-  for (const addon of pressed) await page.getByText(addon, { exact: true }).click();
-  await addButton.click();
-  await expect(addButton).toBeHidden();
-}
-
-async function openOrderScreen(page: Page) {
-  await page.getByTestId('ViewOrderBtn').click();
-  const orderScreen = page.getByTestId('OrderScreen');
-  await expect(orderScreen).toBeVisible();
-  return orderScreen;
-}
 
 test('a new user reviews the order, ticks a suggestion, picks pickup and a time and checks out', async ({
   page,
@@ -96,7 +80,7 @@ test('confirming the removal of the last line opens the landing page', async ({ 
   await page.getByTestId('ConfirmRemoveConfirm').click();
 
   await expect(page.getByTestId('OrderScreen')).toBeHidden();
-  // The main stack's own landing page, above the one the app started on.
+  // The landing page the order was opened from.
   await expect(
     page.getByText('Quattro formaggi', { exact: true }).filter({ visible: true }),
   ).toBeVisible();

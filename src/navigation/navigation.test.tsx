@@ -1,20 +1,15 @@
-import {
-  NavigationContainer,
-  type NavigationState,
-  type PartialState,
-} from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useMemo, useState, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { API_ROUTES } from '../api/apiRoutes';
-import { useAppFamily } from '../api/dataSources/useAppFamily';
 import { AuthStateContext, initialState, type AuthState } from '../contexts/AuthContext';
 import { BottomSheetContext, useBottomSheet } from '../contexts/BottomSheetProvider';
 import { HeaderProvider } from '../contexts/HeaderProvider';
 import { mockHttp } from '../test/mockHttp';
+import { DrawerAfterFamily, focusedPath, go, mainStack, settle } from '../test/navigationState';
 import { SWRWrapper } from '../test/swrWrapper';
-import { DrawerNavigation } from './DrawerNavigation';
 import { navigate, navigationRef } from './navigationRef';
 import { ROUTES } from './routes';
 
@@ -22,15 +17,13 @@ import { ROUTES } from './routes';
 jest.mock('expo-linking', () => ({ createURL: (path: string) => `tabrona://${path}` }));
 jest.mock('react-i18next', () => ({ useTranslation: () => ({ t: (key: string) => key }) }));
 // The landing page's own content is not under test here: each copy shows its route's name.
-jest.mock('../screens/landing/landingPage/LandingPage', () => {
-  const { RouteNameView } = jest.requireActual('../test/RouteNameView');
-  return { LandingPage: () => <RouteNameView name="landing_page" /> };
-});
+jest.mock('../screens/landing/landingPage/LandingPage', () =>
+  jest.requireActual('../test/RouteNameView').routeNameScreen('LandingPage', 'landing_page'),
+);
 // Nor the order screen's, which leaves for the landing page while the cart is empty.
-jest.mock('../screens/order/orderScreen/OrderScreen', () => {
-  const { RouteNameView } = jest.requireActual('../test/RouteNameView');
-  return { OrderScreen: () => <RouteNameView name="order_screen" /> };
-});
+jest.mock('../screens/order/orderScreen/OrderScreen', () =>
+  jest.requireActual('../test/RouteNameView').routeNameScreen('OrderScreen', 'order_screen'),
+);
 
 const MEMBER: AuthState = {
   ...initialState,
@@ -87,12 +80,6 @@ function OpenSheetWithResetLink() {
   );
 }
 
-// As in the app, the main stack is first drawn once the family record is there.
-function AfterFamily() {
-  const { data } = useAppFamily();
-  return data ? <DrawerNavigation /> : null;
-}
-
 function renderApp() {
   return render(
     <SWRWrapper>
@@ -101,43 +88,13 @@ function renderApp() {
           <HeaderProvider>
             <OpenSheetWithResetLink />
             <NavigationContainer ref={navigationRef} navigationInChildEnabled>
-              <AfterFamily />
+              <DrawerAfterFamily />
             </NavigationContainer>
           </HeaderProvider>
         </SheetBeside>
       </Session>
     </SWRWrapper>,
   );
-}
-
-type AnyState = NavigationState | PartialState<NavigationState>;
-
-/** Route names from the drawer down to the focused screen. */
-function focusedPath(): string[] {
-  const names: string[] = [];
-  let state: AnyState | undefined = navigationRef.getRootState();
-  while (state) {
-    const route: AnyState['routes'][number] | undefined = state.routes[state.index ?? 0];
-    if (!route) break;
-    names.push(route.name);
-    state = route.state;
-  }
-  return names;
-}
-
-function mainStack(): NavigationState {
-  return navigationRef.getRootState()?.routes[0]?.state as NavigationState;
-}
-
-// Lets the card movements of the navigation finish (the test set-up ends each after 16 ms).
-const settle = () =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 40));
-  });
-
-async function go(...args: Parameters<typeof navigate>) {
-  act(() => navigate(...args));
-  await settle();
 }
 
 let http: ReturnType<typeof mockHttp>;

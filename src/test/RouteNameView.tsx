@@ -12,6 +12,11 @@ export function RouteNameView({ name }: { name: string }) {
   );
 }
 
+/** A screen module whose one export draws `RouteNameView`: `jest.mock(path, () => ...)`. */
+export function routeNameScreen(exportName: string, route: string) {
+  return { [exportName]: () => <RouteNameView name={route} /> };
+}
+
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

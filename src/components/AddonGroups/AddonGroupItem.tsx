@@ -44,15 +44,19 @@ export function AddonGroupItem({
   const theme = ThemeColor();
   const [open, setOpen] = useState(!!group.isRequired);
 
+  // The top row opens and closes the group; the entries below it are controls of their own,
+  // beside it rather than inside it.
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ expanded: open }}
-      onPress={() => setOpen((wasOpen) => !wasOpen)}
+    <View
       onLayout={(event) => onLayout(String(group.id), event.nativeEvent.layout.y)}
       style={[styles.group, { borderBottomColor: theme.themeLayout.light }]}
     >
-      <View style={styles.top}>
+      <Pressable
+        accessibilityRole="button"
+        aria-expanded={open}
+        onPress={() => setOpen((wasOpen) => !wasOpen)}
+        style={styles.top}
+      >
         <View style={styles.heading}>
           <AddonTitle title={group.title} />
           <AddonSubtitle
@@ -62,7 +66,7 @@ export function AddonGroupItem({
           />
         </View>
         <ToggleAddonsListButton group={group} open={open} />
-      </View>
+      </Pressable>
       {shownEntries(group, open).map((addonItem) => (
         <AddonItem
           key={addonItem.id}
@@ -75,7 +79,7 @@ export function AddonGroupItem({
           onAddonItemPress={onAddonItemPress}
         />
       ))}
-    </Pressable>
+    </View>
   );
 }
 

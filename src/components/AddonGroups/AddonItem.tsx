@@ -41,14 +41,18 @@ export function AddonItem({
   const price = getPriceWithAddons(addonItem, activePriceLevel, itemDiscount);
   const press = () => onAddonItemPress(addonItem.id, groupId, type, addonItem.orderBy ?? 0);
 
+  const multiple = type === TabronaAPIModelsMenuAddonType.MultipleEnum;
+
+  // The row is the one control; its mark only shows the choice.
   return (
-    <TouchableOpacity onPress={press} style={styles.row}>
+    <TouchableOpacity
+      accessibilityRole={multiple ? 'checkbox' : 'radio'}
+      aria-checked={ticked}
+      onPress={press}
+      style={styles.row}
+    >
       <View style={styles.left}>
-        <RoundedCheckBox
-          ticked={ticked}
-          roundedSquare={type === TabronaAPIModelsMenuAddonType.MultipleEnum}
-          onPress={press}
-        />
+        <RoundedCheckBox ticked={ticked} roundedSquare={multiple} />
         {!!addonItem.title && (
           <AppText type={TextTypes.BODY} style={styles.title}>
             {addonItem.title}

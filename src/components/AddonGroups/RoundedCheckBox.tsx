@@ -1,4 +1,4 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ThemeColor } from '../../contexts/ThemeContext';
 import { scaleSize } from '../../utils/scaleSize';
@@ -9,21 +9,20 @@ export interface RoundedCheckBoxProps {
   roundedSquare?: boolean;
   /** No space above and below. */
   compact?: boolean;
-  onPress?: () => void;
 }
 
 const BOX_SIZE = scaleSize(18.5);
 const MARK_SIZE = BOX_SIZE * 0.65;
 const SQUARE_RADIUS = scaleSize(5);
 
-/** The choice mark of an add-on entry. */
-export function RoundedCheckBox({ ticked, roundedSquare, compact, onPress }: RoundedCheckBoxProps) {
+/**
+ * The choice mark of an add-on entry. It only shows the choice: the entry's row around it is the
+ * control, so a press on the mark is a press on the row.
+ */
+export function RoundedCheckBox({ ticked, roundedSquare, compact }: RoundedCheckBoxProps) {
   const theme = ThemeColor();
   return (
-    <TouchableOpacity
-      accessibilityRole={roundedSquare ? 'checkbox' : 'radio'}
-      accessibilityState={{ checked: ticked }}
-      onPress={onPress}
+    <View
       style={[
         styles.box,
         {
@@ -42,7 +41,7 @@ export function RoundedCheckBox({ ticked, roundedSquare, compact, onPress }: Rou
           },
         ]}
       />
-    </TouchableOpacity>
+    </View>
   );
 }
 

@@ -21,7 +21,7 @@ export function CheckBox({ checked, setChecked, text, style, textSize }: CheckBo
   return (
     <TouchableOpacity
       accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       onPress={() => setChecked(!checked)}
       style={[styles.row, style]}
     >

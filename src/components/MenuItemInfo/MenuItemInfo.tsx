@@ -10,6 +10,7 @@ export function MenuItemInfo({ allergens, additives }: MenuItemInfoLists) {
   const { showModal } = useModal();
   return (
     <PressableInfoIcon
+      label={t('menu:info:headline')}
       onPress={() =>
         showModal(
           <MenuItemInfoModal allergens={allergens} additives={additives} />,

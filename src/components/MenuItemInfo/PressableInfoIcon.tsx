@@ -4,10 +4,21 @@ import { ThemeColor } from '../../contexts/ThemeContext';
 import { scaleSize } from '../../utils/scaleSize';
 import { Icon, IconType } from '../Icon';
 
-export function PressableInfoIcon({ onPress }: { onPress: () => void }) {
+export interface PressableInfoIconProps {
+  onPress: () => void;
+  /** What the icon-only button is called for assistive tools. */
+  label: string;
+}
+
+export function PressableInfoIcon({ onPress, label }: PressableInfoIconProps) {
   const theme = ThemeColor();
   return (
-    <TouchableOpacity accessibilityRole="button" onPress={onPress} style={styles.area}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      aria-label={label}
+      onPress={onPress}
+      style={styles.area}
+    >
       <Icon type={IconType.Info} color={theme.brandColor.base} />
     </TouchableOpacity>
   );

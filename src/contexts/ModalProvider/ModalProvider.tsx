@@ -50,6 +50,8 @@ export function ModalProvider({ children }: { children?: ReactNode }) {
         animationType={state.small ? 'fade' : 'slide'}
         statusBarTranslucent
         onRequestClose={hideModal}
+        // The window is named by its title for assistive tools.
+        aria-label={open ? state.title : undefined}
       >
         {open && (
           <ModalContent

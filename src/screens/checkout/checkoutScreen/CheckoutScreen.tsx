@@ -17,7 +17,7 @@ import {
   HeaderLeftComponentWithGoBack,
   type HeaderNavigation,
 } from '../../../navigation/headers';
-import { navigate } from '../../../navigation/navigationRef';
+import { leaveOrderStackForLandingPage } from '../../../navigation/leaveOrderStack';
 import type { OrderStackParamList } from '../../../navigation/paramLists';
 import { ROUTES } from '../../../navigation/routes';
 import { ServiceMethod } from '../../../types/serviceMethod';
@@ -115,19 +115,18 @@ export function CheckoutScreen({ navigation }: Props) {
   const emptyCart = cartContents.length === 0;
   useEffect(() => {
     // A screen opened by a return link first learns whether the link confirms an order.
-    if (step === CHECKOUT_PROGRESS_STEPS.REVIEW && emptyCart && !resolvingArrival) {
-      navigate(ROUTES.LANDING_PAGE, {});
-    }
-  }, [step, emptyCart, resolvingArrival]);
+    if (step === CHECKOUT_PROGRESS_STEPS.REVIEW && emptyCart && !resolvingArrival)
+      leaveOrderStackForLandingPage(navigation);
+  }, [step, emptyCart, resolvingArrival, navigation]);
 
   const guestFlag = useRef(isGuestUser);
   useEffect(() => {
     if (guestFlag.current === isGuestUser) return;
     guestFlag.current = isGuestUser;
     if (step === CHECKOUT_PROGRESS_STEPS.CONFIRMATION && isAuthenticated && !isGuestUser) {
-      navigate(ROUTES.LANDING_PAGE, {});
+      leaveOrderStackForLandingPage(navigation);
     }
-  }, [isGuestUser, isAuthenticated, step]);
+  }, [isGuestUser, isAuthenticated, step, navigation]);
 
   useLayoutEffect(() => {
     // The order stack passes names it lacks (the account stack, the drawer) to the main stack.

@@ -3,7 +3,6 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Dimensions,
-  Keyboard,
   SectionList,
   StyleSheet,
   View,
@@ -31,6 +30,7 @@ import type { MenuItemData } from '../../../types/menu';
 import { ServiceMethod } from '../../../types/serviceMethod';
 import { IS_DETOX } from '../../../utils/buildConfig';
 import { scaleSize } from '../../../utils/scaleSize';
+import { addKeyboardHiddenListener } from '../../../utils/platform/keyboardHidden';
 import { testProps } from '../../../utils/testProps';
 import { cartLineCounts } from './cartLineCounts';
 import { DiscountScrollbar } from './components/DiscountScrollbar';
@@ -118,10 +118,7 @@ export function LandingPage() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [search.menuScrollRequest]);
 
-  useEffect(() => {
-    const subscription = Keyboard.addListener('keyboardDidHide', () => setFloatingHidden(false));
-    return () => subscription.remove();
-  }, [setFloatingHidden]);
+  useEffect(() => addKeyboardHiddenListener(() => setFloatingHidden(false)), [setFloatingHidden]);
 
   const { searchVisible, setSearchVisible } = search;
   const handleGoToCart = useCallback(() => {

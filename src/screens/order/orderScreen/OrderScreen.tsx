@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { trackClickToCheckout } from '../../../analytics';
 import { useAnalyticsContext } from '../../../analytics/useAnalyticsContext';
@@ -17,11 +17,12 @@ import { useOrderStateContext } from '../../../contexts/OrderContext';
 import { useRestaurantContext } from '../../../contexts/RestaurantContext';
 import { ThemeColor } from '../../../contexts/ThemeContext';
 import { Intents, useToast } from '../../../contexts/ToastProvider';
-import { navigate } from '../../../navigation/navigationRef';
+import { leaveOrderStackForLandingPage } from '../../../navigation/leaveOrderStack';
 import type { OrderStackParamList } from '../../../navigation/paramLists';
 import { ROUTES } from '../../../navigation/routes';
 import { padding } from '../../../theme/scales';
 import { ServiceMethod } from '../../../types/serviceMethod';
+import { addKeyboardHiddenListener } from '../../../utils/platform/keyboardHidden';
 import { scaleSize } from '../../../utils/scaleSize';
 import { testProps } from '../../../utils/testProps';
 import { checkoutGate } from './checkoutGate';
@@ -71,16 +72,13 @@ export function OrderScreen({ navigation }: Props) {
   const isFocused = useIsFocused();
   const isEmpty = cartContents.length === 0;
   useEffect(() => {
-    if (isFocused && isEmpty) navigate(ROUTES.LANDING_PAGE);
-  }, [isFocused, isEmpty]);
+    if (isFocused && isEmpty) leaveOrderStackForLandingPage(navigation);
+  }, [isFocused, isEmpty, navigation]);
 
   // The address field asks for the block to be shown; the floating button returns with the
   // keyboard's going.
   const [buttonHidden, setButtonHidden] = useState(false);
-  useEffect(() => {
-    const listener = Keyboard.addListener('keyboardDidHide', () => setButtonHidden(false));
-    return () => listener.remove();
-  }, []);
+  useEffect(() => addKeyboardHiddenListener(() => setButtonHidden(false)), []);
   const scrollRef = useRef<ScrollView>(null);
   const deliveryOptionsY = useRef(0);
   const scrollToDeliveryOptions = useCallback(() => {

@@ -23,7 +23,7 @@ export function Tabs({ currentStep }: TabsProps) {
   const { t } = useTranslation();
   const theme = ThemeColor();
   return (
-    <View style={[styles.row, { borderBottomColor: theme.themeLayout.light }]}>
+    <View role="tablist" style={[styles.row, { borderBottomColor: theme.themeLayout.light }]}>
       {TABS.map(({ step, title }) => {
         const current = step === currentStep;
         return (

@@ -258,7 +258,12 @@ test('a member delivering to W1D 3JF pays by card; cancelled or declined, the ne
   expect(orders[0]!.body).toMatchObject({
     paymentInfo: { paymentType: 'Braintree' },
     orderType: 'Delivery',
-    orderDelivery: { deliveryAddress2: 'W1D 3JF', deliveryFee: 2.5 },
+    // The chosen suggestion's house number stays with the street.
+    orderDelivery: {
+      deliveryAddress1: '10 Frith Street ',
+      deliveryAddress2: 'W1D 3JF',
+      deliveryFee: 2.5,
+    },
   });
   expect(await received(services, 'POST', '/Keyholm/user/get-token-id')).toHaveLength(1);
   const card = new URL(paymentPage.url());
@@ -294,6 +299,9 @@ test('a member delivering to W1D 3JF pays by card; cancelled or declined, the ne
   await expect(tab(page, 2)).toHaveAttribute('aria-selected', 'true');
   await finishPayment(page, paymentPage, 'pay');
   await expect(page.getByTestId('confirmation-step')).toBeVisible();
+  await expect(page.getByTestId('confirmation-step')).toContainText(
+    '10 Frith Street 2nd floor W1D 3JF',
+  );
   // Three card orders; only the last one was paid.
   const placed = (await services.orders()).filter((order) => order.id >= NEW_ORDERS);
   expect(placed.map((order) => [order.paymentMethod, order.paid])).toEqual([

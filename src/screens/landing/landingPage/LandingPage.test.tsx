@@ -209,6 +209,22 @@ describe('LandingPage closure notice', () => {
   });
 });
 
+it('says nothing about closing while the restaurant record has not answered', async () => {
+  serve([]);
+  let answer: (value: MockAnswer) => void = () => {};
+  restaurantAnswer = () => new Promise((resolve) => (answer = resolve));
+  renderPage();
+  fireEvent.press((await screen.findAllByText('Margherita'))[0]!);
+  // The dish's button waits instead of standing the closed notice in its place.
+  expect(await screen.findByTestId('AddToCartBtn')).not.toHaveTextContent(/Add to order/);
+  expect(screen.queryByText('The restaurant is closed')).toBeNull();
+  expect(screen.queryByTestId('OpeningHoursBadge')).toBeNull();
+
+  await act(async () => answer({ status: 200, data: restaurant([]) }));
+  expect(await screen.findByTestId('OpeningHoursBadge')).toHaveTextContent('Open 00:00 – 23:59');
+  expect(await screen.findByTestId('AddToCartBtn')).toHaveTextContent(/Add to order/);
+});
+
 describe('LandingPage opening-hours badge', () => {
   // Sunday 3 January 2027, open 12:00 to 22:00 restaurant time (UTC).
   const SUNDAY_HOURS = { from: '12:00', to: '22:00', dayOfWeek: 6 };

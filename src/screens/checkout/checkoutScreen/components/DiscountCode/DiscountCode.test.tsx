@@ -161,6 +161,14 @@ describe('DiscountCode', () => {
     expect(view.held.order.activePromoCode).toEqual(WELCOME10);
   });
 
+  it('a refusal code the texts do not hold reads as the general error', async () => {
+    checkAnswer = { status: 400, data: { error: 'flux_capacitor_empty' } };
+    await draw();
+    await applyCode('WELCOME10');
+    expect(errorLine('GENERAL_ERROR')).toBeTruthy();
+    expect(screen.queryByText(/flux_capacitor_empty/)).toBeNull();
+  });
+
   it('a malformed answer is a failed read: no code and no reason', async () => {
     checkAnswer = { status: 200, data: { id: '1', code: 'WELCOME10' } };
     const view = await draw();

@@ -64,10 +64,19 @@ async function payingPage(page: Page, press: () => Promise<void>) {
   return paymentPage;
 }
 
-/** Uses an outcome of the payment page, follows it to the return link and hands that back. */
-async function finishPayment(page: Page, paymentPage: Page, outcome: string) {
+/**
+ * Uses an outcome of the payment page, follows it to the return link and hands that back;
+ * `beforeReturn` runs once the payment page has reached the link, before the app gets it.
+ */
+async function finishPayment(
+  page: Page,
+  paymentPage: Page,
+  outcome: string,
+  beforeReturn?: () => Promise<void>,
+) {
   await paymentPage.getByTestId(`payment-${outcome}`).click();
   await paymentPage.waitForURL(/\/checkout\/payment\/status/);
+  await beforeReturn?.();
   const { pathname, search } = new URL(paymentPage.url());
   await paymentPage.close();
   await returnToApp(page, `${pathname}${search}`);
@@ -287,9 +296,13 @@ test('a member delivering to W1D 3JF pays by card; cancelled or declined, the ne
   paymentPage = await payingPage(page, () => page.getByTestId('CheckoutContinueButton').click());
   await onStep(page, 2);
   expect(await received(services, 'POST', '/Tabrona/order')).toHaveLength(2);
-  await page.waitForTimeout(0);
-  await expect(tab(page, 2)).toHaveAttribute('aria-selected', 'true');
-  await finishPayment(page, paymentPage, 'decline');
+  // The app's tab still carries the cancelled attempt's "?status=failed": the step waits in
+  // its own view until this attempt's return arrives, after the customer has used the page.
+  await finishPayment(page, paymentPage, 'decline', async () => {
+    await expect(page).toHaveURL(/status=failed/);
+    await expect(tab(page, 2)).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('payment-waiting')).toBeVisible();
+  });
   await onStep(page, 1);
 
   paymentPage = await payingPage(page, () => page.getByTestId('CheckoutContinueButton').click());

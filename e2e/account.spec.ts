@@ -7,6 +7,7 @@ const TEXTS = {
   serverInvalidPassword: 'The e-mail address or password is not correct.',
   error: 'Something went wrong. Please try again.',
   invalidCredentials: 'The e-mail address or password is not correct.',
+  alreadyRegistered: 'This e-mail address already has an account.',
 };
 const shot = (name: string) => `${process.env.TMPDIR ?? 'test-results'}/account-${name}.png`;
 
@@ -244,7 +245,8 @@ test.describe('refusals show as form errors', () => {
     await page.getByTestId('password').fill('Secret123');
     await page.getByRole('checkbox').first().click();
     await page.getByTestId('CreateUserButton').click();
-    await expect(page.getByText(TEXTS.error)).toBeVisible();
+    // The service names the code, and the form has a text of its own for it.
+    await expect(page.getByText(TEXTS.alreadyRegistered)).toBeVisible();
     const [refused] = await sent(services, '/Keyholm/user/register');
     expect(refused!.status).toBe(400);
 

@@ -134,7 +134,12 @@ test('a member delivering to W1D 3JF pays by card; cancelled or declined, the ne
   expect(orders[0]!.body).toMatchObject({
     paymentInfo: { paymentType: 'Braintree' },
     orderType: 'Delivery',
-    orderDelivery: { deliveryAddress2: 'W1D 3JF', deliveryFee: 2.5 },
+    // The chosen suggestion's house number stays with the street.
+    orderDelivery: {
+      deliveryAddress1: '10 Frith Street ',
+      deliveryAddress2: 'W1D 3JF',
+      deliveryFee: 2.5,
+    },
   });
   expect(await services.taken('POST', '/Keyholm/user/get-token-id')).toHaveLength(1);
   const card = new URL(paymentPage.url());
@@ -158,7 +163,9 @@ test('a member delivering to W1D 3JF pays by card; cancelled or declined, the ne
   paymentPage = await payingPage(page, () => page.getByTestId('CheckoutContinueButton').click());
   await onStep(page, 2);
   expect(await services.taken('POST', '/Tabrona/order')).toHaveLength(2);
-  await page.waitForTimeout(0);
+  // The cancelled attempt's outcome is spent: this attempt's step waits in its own view until
+  // its own return arrives.
+  await expect(page.getByTestId('payment-waiting')).toBeVisible();
   await expect(tab(page, 2)).toHaveAttribute('aria-selected', 'true');
   await finishPayment(page, paymentPage, 'decline');
   await onStep(page, 1);
@@ -170,6 +177,9 @@ test('a member delivering to W1D 3JF pays by card; cancelled or declined, the ne
   await expect(tab(page, 2)).toHaveAttribute('aria-selected', 'true');
   await finishPayment(page, paymentPage, 'pay');
   await expect(page.getByTestId('confirmation-step')).toBeVisible();
+  await expect(page.getByTestId('confirmation-step')).toContainText(
+    '10 Frith Street 2nd floor W1D 3JF',
+  );
   // Three card orders; only the last one was paid.
   const placed = (await services.orders()).filter((order) => order.id >= NEW_ORDERS);
   expect(placed.map((order) => [order.paymentMethod, order.paid])).toEqual([

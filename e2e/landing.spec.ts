@@ -62,6 +62,22 @@ test.describe('one-restaurant family', () => {
     await expect(list(page).getByTestId('AllergenInfoBtn')).toHaveCount(1);
     await page.screenshot({ path: shot('landing-search') });
 
+    // The field lies over the bar, whose entries a keyboard still reaches. A category of the
+    // result scrolls to its own section; one outside it does nothing.
+    const bar = page.getByTestId('SearchBar');
+    const tabFor = (title: string) => bar.getByRole('tab').filter({ hasText: title });
+    const pressTab = async (title: string) => {
+      await tabFor(title).focus();
+      await page.keyboard.press('Enter');
+    };
+    await pressTab('Drinks');
+    await expect(tabFor('Drinks')).toHaveAttribute('aria-selected', 'true');
+    await expect(list(page).getByText('Sparkling water')).toBeInViewport();
+    await pressTab('Pasta');
+    await expect(tabFor('Drinks')).toHaveAttribute('aria-selected', 'true');
+    await expect(tabFor('Pasta')).toHaveAttribute('aria-selected', 'false');
+    await page.screenshot({ path: shot('landing-search-category') });
+
     await field.fill('');
     await field.pressSequentially('margheritas');
     await expect(field).toHaveValue('margherita');

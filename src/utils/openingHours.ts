@@ -143,6 +143,14 @@ export function orderDateFormatShort(timestamp: string | null | undefined): stri
   return formatServiceTimestamp(timestamp, 'dd. LLLL yyyy');
 }
 
+/**
+ * The restaurant context holds `undefined` until the restaurant's record has answered and `null`
+ * for a record without hours: before the record nothing is known, so nothing may say closed.
+ */
+export function hoursKnown(openingHours: RestaurantHours | null | undefined): boolean {
+  return openingHours !== undefined;
+}
+
 /** No opening hours today, or a closure in force now: the restaurant takes no orders. */
 export function isRestaurantClosed(openingHours: RestaurantHours | null | undefined): boolean {
   if (!openingHours?.todayOpeningHours) return true;

@@ -106,6 +106,21 @@ describe('stand-in services', () => {
     );
   });
 
+  it('refuses a registration for an address that has an account with the code the app knows', async () => {
+    const { status, body } = await call(api('/Keyholm/user/register'), {
+      method: 'POST',
+      json: {
+        familyId: 1,
+        email: ANNA.email,
+        password: 'Secret123',
+        firstName: 'A',
+        lastName: 'B',
+      },
+    });
+    assert.equal(status, 400);
+    assert.deepEqual(body, { errors: ['account_already_registered'] });
+  });
+
   it('logs requests with the bearer token and passwords reduced to their presence', async () => {
     const { token } = await signIn();
     await call(`${standIn().urls.push}/v1/push-notification/update-device`, {

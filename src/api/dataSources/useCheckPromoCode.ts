@@ -22,6 +22,8 @@ export interface CheckPromoCodeResult {
   promoCodeDetails: PromoCodeDetails | undefined;
   /** Empties the error code. */
   reset: () => void;
+  /** Asks again for a check that was refused (its retries may be spent); a held answer stays. */
+  recheck: () => void;
 }
 
 /** The check's address; nothing is read without a restaurant, a code and an e-mail. */
@@ -66,18 +68,25 @@ export function useCheckPromoCode(input: CheckPromoCodeInput): CheckPromoCodeRes
 
   // Read by the failure callback, which runs between drawings.
   const heldDetails = useRef<PromoCodeDetails | undefined>(undefined);
-  const { data, isValidating } = useSWR<PromoCodeDetails>(key, readPromoCodeDetails, {
-    ...fetchCacheConfig,
-    revalidateOnFocus: false,
-    onSuccess: () => setErrorCode(''),
-    onError: (error) => {
-      if (!heldDetails.current) setErrorCode(refusalCode(error));
+  const { data, error, isValidating, mutate } = useSWR<PromoCodeDetails>(
+    key,
+    readPromoCodeDetails,
+    {
+      ...fetchCacheConfig,
+      revalidateOnFocus: false,
+      onSuccess: () => setErrorCode(''),
+      onError: (error) => {
+        if (!heldDetails.current) setErrorCode(refusalCode(error));
+      },
     },
-  });
+  );
   useEffect(() => {
     heldDetails.current = data;
   });
 
   const reset = useCallback(() => setErrorCode(''), []);
-  return { errorCode, loading: isValidating, promoCodeDetails: data, reset };
+  const recheck = useCallback(() => {
+    if (error && !data) void mutate();
+  }, [error, data, mutate]);
+  return { errorCode, loading: isValidating, promoCodeDetails: data, reset, recheck };
 }

@@ -54,6 +54,14 @@ describe('AddToCartButton', () => {
     expect(screen.queryByTestId('AddToCartBtn')).toBeNull();
   });
 
+  it('waits, saying nothing about closing, while the restaurant has not answered', () => {
+    const press = renderButton({ openingHours: undefined });
+    expect(screen.queryByText('common:restaurant-closed')).toBeNull();
+    expect(screen.getByText('orders:loading-order')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('AddToCartBtn'));
+    expect(press).not.toHaveBeenCalled();
+  });
+
   it('offers the button with hours today and a closure that begins next week', () => {
     const press = renderButton({
       openingHours: {

@@ -12,7 +12,7 @@ import { scaleSize } from '../../utils/scaleSize';
 import { testProps } from '../../utils/testProps';
 import { AppText } from '../AppText';
 import { CartButton } from '../CartButton';
-import { isRestaurantClosed } from '../../utils/openingHours';
+import { hoursKnown, isRestaurantClosed } from '../../utils/openingHours';
 
 export interface AddToCartButtonProps {
   openingHours?: RestaurantHours | null;
@@ -56,7 +56,9 @@ export function AddToCartButton({
     style,
   ];
 
-  if (isRestaurantClosed(openingHours)) {
+  // Before the restaurant's record has answered the button waits; nothing says closed.
+  const known = hoursKnown(openingHours);
+  if (known && isRestaurantClosed(openingHours)) {
     return (
       <View style={bar}>
         <View style={styles.closed}>
@@ -68,19 +70,21 @@ export function AddToCartButton({
     );
   }
 
-  const text = loading
+  const waiting = loading || !known;
+  const onPress = known ? onPressForCartButton : undefined;
+  const text = waiting
     ? t('orders:loading-order')
     : editable
       ? t('menu:menu-detail:update-order')
       : t('menu:menu-detail:add-to-order', { quantity });
 
   return (
-    <Pressable {...testProps('AddToCartBtn')} onPress={onPressForCartButton} style={bar}>
+    <Pressable {...testProps('AddToCartBtn')} onPress={onPress} style={bar}>
       <CartButton
-        loading={loading}
+        loading={waiting}
         text={text}
         price={buttonPrice}
-        onPress={onPressForCartButton}
+        onPress={onPress}
         style={{
           backgroundColor:
             groupRequired.length === 0 ? theme.brandColor.base : theme.themeLayout.medium,

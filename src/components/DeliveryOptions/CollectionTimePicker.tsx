@@ -37,10 +37,12 @@ export default function CollectionTimePicker({ pickupDelivery }: CollectionTimeP
   const { setCollectionTime } = useOrderDispatchContext();
   const { data, loading, error, refetch } = useCollectionTimeSuggestions();
 
-  // Rebuilt from each answer as it arrives; a refetch drops the answer but not the entries.
+  // Rebuilt from each answer as it arrives and when the language changes; a refetch drops the
+  // answer but not the entries.
+  const minutesWord = t('common:minutes');
   const [lists, setLists] = useState(NO_ENTRIES);
-  if (data && data !== lists.answer) {
-    setLists(nextEntryLists(lists, data, t('common:minutes')));
+  if (data && (data !== lists.answer || minutesWord !== lists.minutesWord)) {
+    setLists(nextEntryLists(lists, data, minutesWord));
   }
 
   const entries = pickupDelivery ? lists.pickup : lists.delivery;

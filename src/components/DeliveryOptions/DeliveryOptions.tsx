@@ -7,7 +7,7 @@ import { useRestaurantContext } from '../../contexts/RestaurantContext';
 import { TextTypes } from '../../theme/fontStyles';
 import { margin } from '../../theme/scales';
 import { ServiceMethod } from '../../types/serviceMethod';
-import { isDeliveryOpen } from '../../utils/openingHours';
+import { hoursKnown, isDeliveryOpen } from '../../utils/openingHours';
 import { scaleSize } from '../../utils/scaleSize';
 import { testProps } from '../../utils/testProps';
 import { AppText } from '../AppText';
@@ -63,7 +63,7 @@ export function DeliveryOptions({ scrollTo }: DeliveryOptionsProps) {
 
   return (
     <View style={styles.block}>
-      {deliveryOpen !== true && !todayOpeningHours && (
+      {hoursKnown(openingHours) && deliveryOpen !== true && !todayOpeningHours && (
         <AppText type={TextTypes.H2} style={styles.closed}>
           {t('common:restaurant-closed')}
         </AppText>

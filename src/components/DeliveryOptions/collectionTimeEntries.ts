@@ -27,11 +27,13 @@ export function buildEntries(
 export interface EntryLists {
   /** The answer the lists were built from. */
   answer: CollectionTimeSuggestions | null;
+  /** The word the ASAP labels were built with, so a change of language builds them again. */
+  minutesWord: string;
   pickup: CollectionTimeEntry[];
   delivery: CollectionTimeEntry[];
 }
 
-export const NO_ENTRIES: EntryLists = { answer: null, pickup: [], delivery: [] };
+export const NO_ENTRIES: EntryLists = { answer: null, minutesWord: '', pickup: [], delivery: [] };
 
 /** The lists built from a new answer; a list whose times the answer lacks keeps its entries. */
 export function nextEntryLists(
@@ -43,6 +45,7 @@ export function nextEntryLists(
   const deliveryTimes = answer.deliveryCollectionTimeSuggestions;
   return {
     answer,
+    minutesWord,
     pickup: pickupTimes
       ? buildEntries(pickupTimes, answer.pickupAsapTime, minutesWord)
       : previous.pickup,

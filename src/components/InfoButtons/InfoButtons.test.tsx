@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { openMail } from '../../utils/openMail';
+import { AppText } from '../AppText';
 import { IconType } from '../Icon';
 import { InfoButtons, type InfoButtonsProps } from './InfoButtons';
 import { InfoButtonType } from './InfoButtonType';
@@ -74,12 +75,14 @@ describe('InfoButtons', () => {
     expect(JSON.stringify(warn.mock.calls)).not.toContain('help@tabrona.example');
   });
 
-  it('draws the second text only when there is one', () => {
-    const { rerender } = render(<InfoButtons headline="Call us" text="+4512345678" />);
-    expect(screen.getByText('+4512345678')).toBeTruthy();
-    rerender(<InfoButtons headline="Call us" text="" />);
-    expect(screen.getByText('Call us')).toBeTruthy();
-    expect(screen.queryByText('+4512345678')).toBeNull();
+  it.each<[string, string[], string | undefined]>([
+    ['a second text', ['Call us', '+4512345678'], '+4512345678'],
+    ['an empty second text', ['Call us'], ''],
+    ['no second text', ['Call us'], undefined],
+  ])('with %s draws the lines %j', (_case, lines, text) => {
+    render(<InfoButtons headline="Call us" text={text} />);
+    // Every text drawn, an empty one included.
+    expect(screen.UNSAFE_getAllByType(AppText).map((node) => node.props.children)).toEqual(lines);
   });
 
   it('puts the pattern behind the location pin only', () => {

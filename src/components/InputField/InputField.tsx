@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 
 import { ThemeColor } from '../../contexts/ThemeContext';
+import { errorText } from '../../i18n/errorText';
 import { FontSizes } from '../../theme/fonts';
 import { TextTypes } from '../../theme/fontStyles';
 import { padding } from '../../theme/scales';
@@ -235,7 +236,7 @@ export function InputField({
       {error ? (
         <View style={[styles.errorBox, { backgroundColor: theme.textColor }]}>
           <AppText type={TextTypes.SMALL} bold style={{ color: theme.backgroundColor }}>
-            {t(`errors:${error}`)}
+            {errorText(t, error)}
           </AppText>
         </View>
       ) : null}

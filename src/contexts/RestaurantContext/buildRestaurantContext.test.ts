@@ -41,13 +41,16 @@ describe('buildRestaurantContext', () => {
         familyId: 3,
         familyName: 'Bella',
         hasMultipleLocations: false,
+        // Not known yet.
+        openingHours: undefined,
       },
     ],
     [
       'the restaurant over the single entry',
       family,
       restaurant,
-      { id: 11, countryCode: 'DK', countryId: 5, name: 'Bella Soho' },
+      // A record without hours: known to have none.
+      { id: 11, countryCode: 'DK', countryId: 5, name: 'Bella Soho', openingHours: null },
     ],
     [
       'currency and fees missing',

@@ -31,7 +31,8 @@ export function buildRestaurantContext(
         ? { longitude: restaurant.longitude, latitude: restaurant.latitude }
         : undefined,
     serviceMethods: restaurant?.serviceMethods,
-    openingHours: restaurant?.openingHours,
+    // Undefined only while there is no record (see hoursKnown).
+    openingHours: restaurant ? (restaurant.openingHours ?? null) : undefined,
     paymentMethods: firstOf(restaurant?.availablePaymentMethods, single?.availablePaymentMethods),
     familyId: family?.id,
     familyName: firstOf(family?.name) ?? '',

@@ -20,12 +20,16 @@ import { ModalContext } from '../../contexts/ModalProvider';
 import { initialContext, RestaurantContextProvider } from '../../contexts/RestaurantContext';
 import { SignIn } from '../../screens/account/signIn';
 import { openExternalUrl } from '../../utils/openExternalUrl';
-import { appVersion, DrawerContent } from './DrawerContent';
+import { appVersionText, DrawerContent } from './DrawerContent';
 
 jest.mock('react-i18next', () => ({ useTranslation: () => ({ t: (key: string) => key }) }));
 jest.mock('../../api/dataSources/useAppFamily', () => ({ useAppFamily: jest.fn() }));
 jest.mock('../../api/dataSources/useLoyaltySettings', () => ({ useLoyaltySettings: jest.fn() }));
 jest.mock('../../utils/openExternalUrl', () => ({ openExternalUrl: jest.fn(async () => {}) }));
+// As the browser build reports it: a version and no build number.
+jest.mock('../../utils/platform/deviceInfo', () => ({
+  deviceInfo: { appVersion: '1.0.0', buildNumber: '' },
+}));
 
 const ANN = { firstName: 'Ann', email: 'ann@example.com' };
 const sessions: Record<string, Partial<AuthState>> = {
@@ -215,10 +219,18 @@ describe('DrawerContent', () => {
     expect(setShowHeaderIcons).toHaveBeenLastCalledWith(false);
   });
 
-  it('ends with the version line', () => {
+  it('ends with the version line, without brackets when the platform gives no build number', () => {
     renderDrawer();
-    expect(screen.getByTestId('DrawerVersion').props.children).toBe(appVersion);
-    expect(appVersion).toMatch(/^Quenfield \S* \(\S*\)$/);
+    expect(screen.getByTestId('DrawerVersion')).toHaveTextContent('Quenfield 1.0.0', {
+      exact: true,
+    });
+  });
+
+  it.each([
+    ['1.0.0', '42', 'Quenfield 1.0.0 (42)'],
+    ['2.3.1', '', 'Quenfield 2.3.1'],
+  ])('version %j with build %j reads %j', (version, build, line) => {
+    expect(appVersionText(version, build)).toBe(line);
   });
 });
 

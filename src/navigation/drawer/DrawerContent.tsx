@@ -62,7 +62,12 @@ const LEGAL_LINKS = [
   { id: 'DrawerTermsOfUse', label: 'footer:terms-of-use', url: termsOfUseUrl },
 ];
 
-export const appVersion = `Quenfield ${deviceInfo.appVersion} (${deviceInfo.buildNumber})`;
+/** "Quenfield 1.0.0 (42)"; without a build number no brackets are drawn. */
+export function appVersionText(version: string, buildNumber: string): string {
+  return buildNumber ? `Quenfield ${version} (${buildNumber})` : `Quenfield ${version}`;
+}
+
+export const appVersion = appVersionText(deviceInfo.appVersion, deviceInfo.buildNumber);
 
 // The closed drawer stays in the page in the browser build: keep it out of the focus order.
 const closedOnWeb = (closed: boolean) =>

@@ -1,6 +1,7 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ViewStyle } from 'react-native';
 
+import { useHeaderContext } from '../../contexts/HeaderProvider';
 import type { Theme } from '../../types/theme';
 import { borderWidth } from '../../theme/scales';
 import { scaleSize } from '../../utils/scaleSize';
@@ -17,9 +18,17 @@ const IMAGE_HEADER_HEIGHT = 115;
 const HEADER_HEIGHT = 100;
 const FAINT_SHADOW = 'rgba(0, 0, 0, 0.1)';
 
-/** 115 while the header shows the restaurant's logo, else 100. */
+function heightOf(tall: boolean): number {
+  return scaleSize(tall ? IMAGE_HEADER_HEIGHT : HEADER_HEIGHT);
+}
+
+/**
+ * 115 when asked with image while the header flag shows the logo, else 100. It reads the flag
+ * from the header holder, so it is called while drawing.
+ */
 export function HeaderHeight(withImage = false): number {
-  return scaleSize(withImage ? IMAGE_HEADER_HEIGHT : HEADER_HEIGHT);
+  const { showImageInHeader } = useHeaderContext();
+  return heightOf(withImage && showImageInHeader);
 }
 
 function bottomBorder(theme: Theme): ViewStyle {
@@ -33,7 +42,7 @@ export function screenOptionsBase(theme: Theme): StackNavigationOptions {
     headerShown: true,
     headerTitle: () => null,
     headerTitleAlign: 'left',
-    headerStyle: { height: HeaderHeight(), ...border },
+    headerStyle: { height: heightOf(false), ...border },
     headerLeftContainerStyle: border,
     headerRightContainerStyle: border,
   };
@@ -42,7 +51,7 @@ export function screenOptionsBase(theme: Theme): StackNavigationOptions {
 /** The restaurant header's style: taller and without shadow while the logo shows. */
 export function determineHeaderStyle(theme: Theme, showImage: boolean): ViewStyle {
   return {
-    height: HeaderHeight(showImage),
+    height: heightOf(showImage),
     shadowColor: showImage ? 'transparent' : FAINT_SHADOW,
     ...bottomBorder(theme),
     backgroundColor: theme.backgroundColor,
@@ -74,7 +83,7 @@ export function backButtonConfig(
   return {
     ...screenOptionsBase(theme),
     headerStyle: {
-      height: HeaderHeight(),
+      height: heightOf(false),
       ...bottomBorder(theme),
       backgroundColor: theme.backgroundColor,
     },

@@ -1,11 +1,16 @@
 import { DrawerActions } from '@react-navigation/native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { AuthStateContext, initialState, type AuthState } from '../../contexts/AuthContext';
 import { BottomSheetContext } from '../../contexts/BottomSheetProvider';
-import { HeaderContext, type HeaderContextValue } from '../../contexts/HeaderProvider';
+import {
+  HeaderContext,
+  HeaderProvider,
+  useHeaderContext,
+  type HeaderContextValue,
+} from '../../contexts/HeaderProvider';
 import {
   initialContext,
   RestaurantContextProvider,
@@ -20,6 +25,7 @@ import {
   backButtonConfig,
   determineHeaderStyle,
   HeaderButtonsContainer,
+  HeaderHeight,
   HeaderLeftComponent,
   HeaderLeftComponentWithGoBack,
 } from '.';
@@ -75,6 +81,25 @@ function renderButtons(setting: Setting, disabled?: boolean) {
 }
 
 describe('header styles', () => {
+  it.each([
+    [true, true, 115],
+    [true, false, 100],
+    [false, true, 100],
+  ])('HeaderHeight(%s) with the logo flag %s is %i', (withImage, logoShown, height) => {
+    let flags: HeaderContextValue | undefined;
+    function Probe() {
+      flags = useHeaderContext();
+      return <Text testID="height">{String(HeaderHeight(withImage))}</Text>;
+    }
+    render(
+      <HeaderProvider>
+        <Probe />
+      </HeaderProvider>,
+    );
+    act(() => flags?.setShowImageInHeader(logoShown));
+    expect(screen.getByTestId('height')).toHaveTextContent(String(scaleSize(height)));
+  });
+
   it.each([
     [true, 115, 'transparent'],
     [false, 100, 'rgba(0, 0, 0, 0.1)'],

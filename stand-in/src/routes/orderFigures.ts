@@ -112,6 +112,14 @@ function promotionsFor(
 
 const CENT = 0.005;
 
+/** The calculator's figures the order was checked with; the placed order keeps them. */
+export interface CheckedFigures {
+  itemsPrice: number;
+  itemsPriceAfterDiscount: number;
+  promoCodeDiscount: number;
+  specialOfferDiscount: number;
+}
+
 /**
  * Prices the order with the calculator over the service's own menu, fees, delivery quote,
  * promotions and stamp card; an items price or total that differs is refused.
@@ -121,11 +129,11 @@ export function requireMatchingFigures(
   restaurant: RestaurantRecord,
   user: UserRecord,
   order: PricedOrder,
-): void {
+): CheckedFigures {
   const isDelivery = order.orderType === 'Delivery';
   const quote =
     isDelivery && order.location ? quoteDelivery(restaurant, order.location) : undefined;
-  let expected: { itemsPrice: number; totalPrice: number };
+  let expected: CheckedFigures & { totalPrice: number };
   try {
     expected = Calculate(VoidLogger, {
       orderType: isDelivery
@@ -155,4 +163,10 @@ export function requireMatchingFigures(
   ) {
     throw new HttpError(400, [{ error: 'invalid_order_price' }]);
   }
+  return {
+    itemsPrice: expected.itemsPrice,
+    itemsPriceAfterDiscount: expected.itemsPriceAfterDiscount,
+    promoCodeDiscount: expected.promoCodeDiscount,
+    specialOfferDiscount: expected.specialOfferDiscount,
+  };
 }

@@ -15,7 +15,11 @@ import {
 } from '../state';
 import type { OrderStatus, OrderType, PaymentMethod, PlacedOrderItem } from '../wire';
 import { requireUser, restaurantOr404 } from './common';
-import { requireKnownCalculatorVersion, requireMatchingFigures } from './orderFigures';
+import {
+  requireKnownCalculatorVersion,
+  requireMatchingFigures,
+  type CheckedFigures,
+} from './orderFigures';
 import {
   asNumber,
   asRecord,
@@ -74,6 +78,8 @@ interface CheckedOrder {
   problems: OrderProblem[];
   /** Problems with the lines (an unknown dish, a wrong add-on): answered as HTTP 400. */
   lineFault: boolean;
+  /** The calculator's figures, once nothing else is wrong. */
+  figures?: CheckedFigures;
 }
 
 function checkOrder(ctx: Ctx, user: UserRecord, body: Record<string, unknown>): CheckedOrder {
@@ -103,17 +109,16 @@ function checkOrder(ctx: Ctx, user: UserRecord, body: Record<string, unknown>): 
     (typeof paymentType === 'string' &&
       paymentMethodsOf(restaurant).includes(paymentType as PaymentMethod));
   if (!allowed) problems.push({ error: 'payment_method_not_available' });
-  if (problems.length === 0) {
-    requireMatchingFigures(ctx, restaurant, user, {
-      orderType: body.orderType,
-      lines: orderLines,
-      location,
-      promoCode,
-      itemsPrice: body.itemsPrice,
-      totalPrice: body.totalPrice,
-    });
-  }
-  return { restaurant, problems, lineFault: false };
+  if (problems.length > 0) return { restaurant, problems, lineFault: false };
+  const figures = requireMatchingFigures(ctx, restaurant, user, {
+    orderType: body.orderType,
+    lines: orderLines,
+    location,
+    promoCode,
+    itemsPrice: body.itemsPrice,
+    totalPrice: body.totalPrice,
+  });
+  return { restaurant, problems, lineFault: false, figures };
 }
 
 function placedItems(ctx: Ctx, restaurant: RestaurantRecord, body: Record<string, unknown>) {
@@ -157,17 +162,18 @@ function placedItems(ctx: Ctx, restaurant: RestaurantRecord, body: Record<string
 function buildOrder(
   ctx: Ctx,
   user: UserRecord,
-  restaurant: RestaurantRecord,
+  checked: CheckedOrder,
   body: Record<string, unknown>,
   id: number,
   paymentMethod: PaymentMethod,
 ): OrderRecord {
-  const validation = asRecord(body.orderValidationRequest);
+  const { restaurant, figures } = checked;
   const promotions = asRecord(body.promotions);
   const delivery = asRecord(body.orderDelivery);
-  const itemsPrice = asNumber(validation.itemsPrice) ?? asNumber(body.itemsPrice) ?? 0;
-  const afterDiscount = asNumber(validation.itemsPriceAfterDiscount) ?? itemsPrice;
-  const promoCodeDiscountAmount = asNumber(validation.promoCodeDiscount) ?? 0;
+  // The figures the order was checked with, so the placed order reads as the review did.
+  const itemsPrice = figures?.itemsPrice ?? 0;
+  const afterDiscount = figures?.itemsPriceAfterDiscount ?? itemsPrice;
+  const promoCodeDiscountAmount = figures?.promoCodeDiscount ?? 0;
   const hasStampsDiscount = Object.keys(asRecord(promotions.stamps)).length > 0;
 
   const promoSeed =
@@ -179,14 +185,7 @@ function buildOrder(
         )
       : undefined;
 
-  // The body names no offer amount; it is what the offer took off the menu-discounted price.
-  const offer = asRecord(promotions.specialOffer);
-  const offerPercent = asNumber(offer.discount) ?? 0;
-  let specialOfferDiscount = 0;
-  if (!hasStampsDiscount && offer.freeDelivery !== true && offerPercent > 0 && offerPercent < 100) {
-    const afterOffer = afterDiscount + promoCodeDiscountAmount;
-    specialOfferDiscount = round2(afterOffer / (1 - offerPercent / 100) - afterOffer);
-  }
+  const specialOfferDiscount = figures?.specialOfferDiscount ?? 0;
 
   const collectionTime = typeof body.collectionTime === 'string' ? body.collectionTime : undefined;
   const isAsap = body.isAsap === true || !collectionTime || collectionTime.includes('ASAP');
@@ -244,14 +243,7 @@ function createOrder(ctx: Ctx): Reply {
     });
   }
   const paymentType = asRecord(body.paymentInfo).paymentType as PaymentMethod;
-  const order = buildOrder(
-    ctx,
-    user,
-    checked.restaurant,
-    body,
-    ctx.state.nextOrderId++,
-    paymentType,
-  );
+  const order = buildOrder(ctx, user, checked, body, ctx.state.nextOrderId++, paymentType);
   ctx.state.orders.set(order.id, order);
   return json(200, { isSuccessful: true, orderId: order.id, errors: [] });
 }
@@ -279,7 +271,7 @@ function createPaymentLink(ctx: Ctx): Reply {
   const previous = ctx.state.orders.get(asNumber(body.orderId) ?? 0);
   const reuse = previous && previous.userId === user.id && previous.paidAt === undefined;
   const id = reuse ? previous.id : ctx.state.nextOrderId++;
-  const order = buildOrder(ctx, user, checked.restaurant, orderRequest, id, provider);
+  const order = buildOrder(ctx, user, checked, orderRequest, id, provider);
   ctx.state.orders.set(order.id, order);
 
   const pageId = randomBytes(12).toString('hex');

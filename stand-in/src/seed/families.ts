@@ -24,6 +24,8 @@ export interface FamilySeed {
   };
 }
 
+// The brand shades are named as in the app's default palette: `lighter` sits next to the base
+// colour and the shades grow paler through `dark` and `darkest` to `darker`, the palest.
 export const FAMILIES: FamilySeed[] = [
   {
     id: 1,
@@ -38,12 +40,12 @@ export const FAMILIES: FamilySeed[] = [
         base: '#C8102E',
         accent: '#FFFFFF',
         brandColorLayout: {
-          lighter: '#F9D9DE',
-          light: '#EFA3AE',
-          medium: '#E0576B',
-          dark: '#A00D25',
-          darker: '#780A1C',
-          darkest: '#500612',
+          lighter: '#C91532',
+          light: '#CE2843',
+          medium: '#DB6477',
+          dark: '#E99FAB',
+          darker: '#FCF3F5',
+          darkest: '#FAE7EA',
         },
       },
       themeLayout: { lighter: '#F5F3F1', light: '#E4E0DC', medium: '#A69E97', dark: '#5C554F' },
@@ -67,12 +69,12 @@ export const FAMILIES: FamilySeed[] = [
         base: '#E86A1E',
         accent: '#1B1B1B',
         brandColorLayout: {
-          lighter: '#FCE3D3',
-          light: '#F6B68F',
-          medium: '#F0904F',
-          dark: '#BA5418',
-          darker: '#8B3F12',
-          darkest: '#5D2A0C',
+          lighter: '#E86D22',
+          light: '#EA7934',
+          medium: '#F09E6D',
+          dark: '#F6C3A5',
+          darker: '#FEF8F4',
+          darkest: '#FDF0E8',
         },
       },
       themeLayout: { lighter: '#F2EEE8', light: '#DDD6CC', medium: '#9C948A', dark: '#4F4A44' },

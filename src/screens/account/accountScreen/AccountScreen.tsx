@@ -13,6 +13,7 @@ import { useAuthDispatch, useAuthState } from '../../../contexts/AuthContext';
 import { useModal } from '../../../contexts/ModalProvider';
 import { ThemeColor } from '../../../contexts/ThemeContext';
 import { Intents, useToast } from '../../../contexts/ToastProvider';
+import { errorText } from '../../../i18n/errorText';
 import { ROUTES } from '../../../navigation/routes';
 import { TextTypes } from '../../../theme/fontStyles';
 import { padding } from '../../../theme/scales';
@@ -89,7 +90,7 @@ export function AccountScreen() {
         });
       } else {
         toast({
-          message: t(`errors:${updateErrorCode(failure.e)}`),
+          message: errorText(t, updateErrorCode(failure.e)),
           intent: Intents.ERROR,
           duration: TOAST_DURATION,
           small: true,

@@ -64,7 +64,7 @@ describe('CreateUser', () => {
 
   it.each([
     ['invalid_password', 'errors:INVALID_CREDENTIALS'],
-    ['account_already_registered', 'errors:GENERAL_ERROR'],
+    ['account_already_registered', 'errors:email-already-registered'],
     ['bad_request', 'errors:GENERAL_ERROR'],
   ])('a refusal with %s shows %s and keeps the sheet', async (code, line) => {
     const sheet = renderForm(<CreateUser />, {

@@ -117,11 +117,12 @@ export function CreateUser() {
       collapse();
       return;
     }
-    // An address that already has an account shows the general error too.
     setFormError(
       status === STATUS_REGISTER_USER.INVALID_CREDENTIALS
         ? `errors:${CREATE_USER_ERROR_TYPE.INVALID_CREDENTIALS}`
-        : 'errors:GENERAL_ERROR',
+        : status === STATUS_REGISTER_USER.ACCOUNT_ALREADY_REGISTERED
+          ? `errors:${CREATE_USER_ERROR_TYPE.ACCOUNT_ALREADY_REGISTERED}`
+          : 'errors:GENERAL_ERROR',
     );
   };
 

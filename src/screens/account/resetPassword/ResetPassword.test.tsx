@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { ResetPasswordResult } from '../../../contexts/AuthContext';
 import { guardConsole } from '../../../test/consoleGuard';
@@ -92,7 +92,13 @@ describe('ResetPassword', () => {
     const reset = pending<ResetPasswordResult>();
     renderScreen(reset.run);
     await fill();
-    await press('SaveNewPasswordButton');
+    // The second press comes before the first one's validation has settled.
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('SaveNewPasswordButton'));
+      fireEvent.press(screen.getByTestId('SaveNewPasswordButton'));
+    });
+    expect(reset.run).toHaveBeenCalledTimes(1);
+    // And one while the reset runs.
     await press('SaveNewPasswordButton');
     expect(reset.run).toHaveBeenCalledTimes(1);
     await reset.resolve({ status: ['incorrect_token'] });

@@ -93,10 +93,8 @@ export function ResetPassword() {
       setErrorCode(RESET_PASSWORD_ERROR_TYPE.PASSWORDS_DO_NOT_MATCH);
       return;
     }
-    resetting.current = true;
     setBusy(true);
     const outcome = await handleResetPassword(passwordCode, newPassword, confirmPassword);
-    resetting.current = false;
     setBusy(false);
     const refusal = resetOutcomeErrorCode(outcome);
     if (refusal) {
@@ -108,9 +106,15 @@ export function ResetPassword() {
     navigation.goBack();
   };
 
+  // Taken at the press: a second press before the first one's validation settles is ignored too.
   const submit = () => {
     if (resetting.current) return;
-    void form.handleSubmit(reset, () => setErrorCode(null))();
+    resetting.current = true;
+    void form
+      .handleSubmit(reset, () => setErrorCode(null))()
+      .finally(() => {
+        resetting.current = false;
+      });
   };
 
   const formError = Boolean(errorCode);

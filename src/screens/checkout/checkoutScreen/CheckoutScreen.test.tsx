@@ -101,7 +101,14 @@ describe('the empty-cart rule', () => {
     await waitFor(() => expect(onLanding()).not.toBeNull());
   });
 
-  it('opens the landing page when the cart empties during the review, not on the confirmation', async () => {
+  it('opens the landing page when the cart empties during the review', async () => {
+    await readyToPay();
+    expect(onLanding()).toBeNull();
+    act(() => held.cart.clearCart());
+    await waitFor(() => expect(onLanding()).not.toBeNull());
+  });
+
+  it('stays on the confirmation when the cart empties there', async () => {
     await readyToPay();
     fireEvent.press(button.cash()!);
     await screen.findByTestId('confirmation-step');

@@ -10,12 +10,12 @@ import { useTranslation } from 'react-i18next';
 
 import { useCart } from '../../../contexts/CartContext';
 import { Intents, useToast } from '../../../contexts/ToastProvider';
+import { errorText } from '../../../i18n/errorText';
 import type { MenuData } from '../../../types/menu';
 import { OrderErrorTypes, type OrderErrorEntry } from '../../../types/orderRequests';
 import { TabronaAPIModelsPaymentMethod } from '../../../types/serverEnums';
 import { CHECKOUT_PROGRESS_STEPS, type LoadingFullState, type PaymentType } from './checkoutSteps';
 import { CREATE_ORDER_STATUS, useCreateOrder, type CreateOrderState } from './hooks/useCreateOrder';
-import { GENERAL_ERROR } from './order/orderErrors';
 
 export const CHECKOUT_TOAST = { intent: Intents.ERROR, duration: 1800, small: true } as const;
 
@@ -71,7 +71,7 @@ export function useCheckoutCreation(
       return;
     }
     for (const code of codes) {
-      toast({ message: t(`errors:${code || GENERAL_ERROR}`), ...CHECKOUT_TOAST });
+      toast({ message: errorText(t, code), ...CHECKOUT_TOAST });
     }
   });
   // Each failed creation sets a new list, so a repeat of the last codes is reported again.

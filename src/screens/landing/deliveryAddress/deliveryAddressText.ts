@@ -4,7 +4,7 @@ import { TabronaAPIModelsDeliveryPriceMode } from '../../../types/serverEnums';
 type DeliveryMode = TabronaAPIModelsDeliveryPriceMode | string | null | undefined;
 
 /** British addresses put the number first ("12 High Street"), the others after ("Vesterbro 12"). */
-function streetLine(address: LocationAddress): string {
+export function getStreetLine(address: LocationAddress): string {
   const name = address.streetName ?? '';
   const number = address.streetNumber ?? '';
   if (address.countryCode === 'GB') return number ? `${number} ${name}` : name;
@@ -22,7 +22,7 @@ export function getLocationAddressText(
       return address.zipCode ?? '';
     case TabronaAPIModelsDeliveryPriceMode.Radius:
     case TabronaAPIModelsDeliveryPriceMode.Geometry:
-      return streetLine(address) || `${address.city ?? ''}, ${address.zipCode ?? ''}`;
+      return getStreetLine(address) || `${address.city ?? ''}, ${address.zipCode ?? ''}`;
     default:
       return '';
   }

@@ -1,1 +1,1 @@
-export { getDeliveryAddress, getLocationAddressText } from './deliveryAddressText';
+export { getDeliveryAddress, getLocationAddressText, getStreetLine } from './deliveryAddressText';

@@ -16,7 +16,7 @@ import { mockHttp, type MockAnswer, type SentRequest } from '../../../test/mockH
 import { loadStandInTexts } from '../../../test/standInTexts';
 import { SWRWrapper } from '../../../test/swrWrapper';
 import type { MenuData } from '../../../types/menu';
-import type { RestaurantData, Vacation } from '../../../types/restaurant';
+import type { RestaurantData, RestaurantHours, Vacation } from '../../../types/restaurant';
 import { LandingPage } from './LandingPage';
 
 jest.mock('../../../i18n/initI18n', () => ({ changeLanguage: jest.fn(() => Promise.resolve()) }));
@@ -49,15 +49,14 @@ const closure = (header: string, fromNow = -DAY): Vacation => ({
 });
 
 const FAMILY = { id: 1, name: 'Bella Napoli', singleRestaurant: { id: 101, countryCode: 'GB' } };
-const restaurant = (vacations: Vacation[]): RestaurantData => ({
+const restaurant = (
+  vacations: Vacation[],
+  todayOpeningHours = { from: '00:00', to: '23:59', dayOfWeek: 0 },
+): RestaurantData => ({
   id: 101,
   name: 'Bella Napoli Soho',
   countryCode: 'GB',
-  openingHours: {
-    timeZoneOffset: 0,
-    todayOpeningHours: { from: '00:00', to: '23:59', dayOfWeek: 0 },
-    vacations,
-  },
+  openingHours: { timeZoneOffset: 0, todayOpeningHours, vacations },
   promo: { specialOffer: { discount: 15, minValue: 30 } },
 });
 const MENU: MenuData = {
@@ -80,8 +79,8 @@ let http: ReturnType<typeof mockHttp>;
 const restaurantReads = () =>
   http.sent.filter((request: SentRequest) => request.url === API_ROUTES.GET_RESTAURANT(101));
 
-function serve(vacations: Vacation[]) {
-  restaurantAnswer = () => ({ status: 200, data: restaurant(vacations) });
+function serve(vacations: Vacation[], hours?: RestaurantHours['todayOpeningHours']) {
+  restaurantAnswer = () => ({ status: 200, data: restaurant(vacations, hours ?? undefined) });
   http = mockHttp((request) => {
     if (request.url === API_ROUTES.GET_FAMILY('bella-napoli.example')) {
       return { status: 200, data: FAMILY };
@@ -207,6 +206,62 @@ describe('LandingPage closure notice', () => {
     appGoes('active');
     expect(await screen.findByText('Holiday now')).toBeTruthy();
     expect(restaurantReads()).toHaveLength(readsBefore + 2);
+  });
+});
+
+it('says nothing about closing while the restaurant record has not answered', async () => {
+  serve([]);
+  let answer: (value: MockAnswer) => void = () => {};
+  restaurantAnswer = () => new Promise((resolve) => (answer = resolve));
+  renderPage();
+  fireEvent.press((await screen.findAllByText('Margherita'))[0]!);
+  // The dish's button waits instead of standing the closed notice in its place.
+  expect(await screen.findByTestId('AddToCartBtn')).not.toHaveTextContent(/Add to order/);
+  expect(screen.queryByText('The restaurant is closed')).toBeNull();
+  expect(screen.queryByTestId('OpeningHoursBadge')).toBeNull();
+
+  await act(async () => answer({ status: 200, data: restaurant([]) }));
+  expect(await screen.findByTestId('OpeningHoursBadge')).toHaveTextContent('Open 00:00 – 23:59');
+  expect(await screen.findByTestId('AddToCartBtn')).toHaveTextContent(/Add to order/);
+});
+
+describe('LandingPage opening-hours badge', () => {
+  // Sunday 3 January 2027, open 12:00 to 22:00 restaurant time (UTC).
+  const SUNDAY_HOURS = { from: '12:00', to: '22:00', dayOfWeek: 6 };
+  const badge = () => screen.getByTestId('OpeningHoursBadge');
+  beforeEach(() => {
+    jest.useFakeTimers({ advanceTimers: true, now: new Date('2027-01-03T21:58:00Z') });
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('turns to closed after closing time at a return whose re-read answers the same record', async () => {
+    serve([], SUNDAY_HOURS);
+    renderPage();
+    await waitFor(() => expect(badge()).toHaveTextContent('Open 12:00 – 22:00'));
+    const readsBefore = restaurantReads().length;
+
+    jest.setSystemTime(new Date('2027-01-03T22:10:00Z'));
+    appGoes('background');
+    appGoes('active');
+    await waitFor(() => expect(restaurantReads()).toHaveLength(readsBefore + 1));
+    await waitFor(() => expect(badge()).toHaveTextContent('Closed'));
+  });
+
+  it('follows the clock when the same record arrives after closing time', async () => {
+    serve([], SUNDAY_HOURS);
+    renderPage();
+    await waitFor(() => expect(badge()).toHaveTextContent('Open 12:00 – 22:00'));
+
+    let answer: (value: MockAnswer) => void = () => {};
+    restaurantAnswer = () => new Promise((resolve) => (answer = resolve));
+    appGoes('background');
+    appGoes('active');
+    await waitFor(() => expect(restaurantReads().length).toBeGreaterThan(1));
+    expect(badge()).toHaveTextContent('Open 12:00 – 22:00');
+
+    jest.setSystemTime(new Date('2027-01-03T22:10:00Z'));
+    await act(async () => answer({ status: 200, data: restaurant([], SUNDAY_HOURS) }));
+    await waitFor(() => expect(badge()).toHaveTextContent('Closed'));
   });
 });
 

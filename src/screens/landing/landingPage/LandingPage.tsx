@@ -102,7 +102,6 @@ export function LandingPage() {
   const scroll = useLandingScroll({
     listRef,
     shownSections,
-    sectionListData,
     categories,
     searchActive: search.searchActive,
     menuFailed: !!menuError,

@@ -6,10 +6,14 @@ import { AddToCartButton } from '../../../components/AddToCartButton';
 import { mapItemToCartItem, useCart } from '../../../contexts/CartContext';
 import { useMenu } from '../../../contexts/MenuContext';
 import { useModal } from '../../../contexts/ModalProvider';
-import type { RestaurantContextValue } from '../../../contexts/RestaurantContext';
+import {
+  useRestaurantContext,
+  type RestaurantContextValue,
+} from '../../../contexts/RestaurantContext';
 import { ThemeColor } from '../../../contexts/ThemeContext';
 import type { MenuItemData } from '../../../types/menu';
 import { IS_DETOX } from '../../../utils/buildConfig';
+import { hoursKnown } from '../../../utils/openingHours';
 import { AddAllAddonsButton } from './components/AddAllAddonsButton';
 import { DishBody, useMissingGroupScroll } from './components/DishBody';
 import { buttonPrice, chooseRequiredAddons, initialDishChoices, pressAddon } from './dishChoices';
@@ -27,6 +31,11 @@ export function MenuItemDetailsModal({ menuItem, restaurant }: MenuItemDetailsMo
   const { hideModal } = useModal();
   // A family id is no restaurant id: while the context has no restaurant, no menu is read.
   const { data: menu } = useMenu(restaurant.id);
+  // Opened before the restaurant's record had answered, the dish follows the record's arrival.
+  const live = useRestaurantContext();
+  const openingHours = hoursKnown(restaurant.openingHours)
+    ? restaurant.openingHours
+    : live.openingHours;
 
   const [state, setState] = useState(() => initialDishChoices(menuItem));
   const [quantity, setQuantity] = useState(1);
@@ -85,7 +94,7 @@ export function MenuItemDetailsModal({ menuItem, restaurant }: MenuItemDetailsMo
         quantity={quantity}
         onPressForCartButton={onAdd}
         buttonPrice={buttonPrice(state, quantity)}
-        openingHours={restaurant.openingHours}
+        openingHours={openingHours}
       />
     </View>
   );

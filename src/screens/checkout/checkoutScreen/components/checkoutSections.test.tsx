@@ -83,10 +83,21 @@ const editable = (name: string) => field(name).props.editable;
 describe('PersonalInformationSection', () => {
   it.each([
     [
-      'PostCode: the looked-up street, editable; the post code locked',
+      'PostCode: the looked-up street with its number first in GB, editable; the post code locked',
       TabronaAPIModelsDeliveryPriceMode.PostCode,
       greekStreet,
-      { street: 'Greek Street', streetEditable: true, zipCode: 'W1D 3JF', zipEditable: false },
+      { street: '12 Greek Street', streetEditable: true, zipCode: 'W1D 3JF', zipEditable: false },
+    ],
+    [
+      'PostCode outside GB: the street name, then its number',
+      TabronaAPIModelsDeliveryPriceMode.PostCode,
+      delivery({
+        countryCode: 'DK',
+        streetName: 'Jægersborggade',
+        streetNumber: '14',
+        zipCode: '2200',
+      }),
+      { street: 'Jægersborggade 14', streetEditable: true, zipCode: '2200', zipEditable: false },
     ],
     [
       'PostCode without a street from the lookup: an empty street, no error',
@@ -143,7 +154,7 @@ describe('PersonalInformationSection', () => {
       await act(async () => view.held.dispatch.setDeliveryInfo(frith));
       const values = view.held.form.getValues();
       expect(values.zipCode).toBe('W1D 4SG');
-      expect(values.street).toBe(mode === 'PostCode' ? 'Frith Street' : '5 Frith Street');
+      expect(values.street).toBe('5 Frith Street');
       expect(valueOf(typed)).toBe(values[typed as 'street' | 'zipCode']);
     },
   );

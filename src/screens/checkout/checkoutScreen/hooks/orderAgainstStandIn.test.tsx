@@ -19,6 +19,7 @@ import type { DeliveryInfo, LocationAddress } from '../../../../types/order';
 import type { FamilyData, RestaurantData } from '../../../../types/restaurant';
 import { TabronaAPIModelsMenuAddonType } from '../../../../types/serverEnums';
 import { ServiceMethod } from '../../../../types/serviceMethod';
+import { placedOrderSubtotal } from '../../../../components/OrderHistorySummary/placedOrderSummary';
 import { checkoutForm } from '../order/orderFixtures';
 import { drawn, renderCheckout } from './checkoutHarness';
 import { CREATE_ORDER_STATUS } from './useCreateOrder';
@@ -249,6 +250,35 @@ describe('against the stand-in', () => {
       status: 'Confirmed',
       collectionTime: '18:45',
     });
+  });
+
+  it('keeps the offer and the code as the review priced them', async () => {
+    const menu = await checkout('anna', BELLA);
+    act(() => {
+      // 31.50: the offer takes 4.725, which the code's own rounding must not turn into 4.72.
+      drawn.cart.addItemToCart(lineOf(menu, 'Marinara', 3));
+      drawn.cart.addItemToCart(lineOf(menu, 'Coca-Cola', 3, ['330 ml']));
+      drawn.orderOps.setServiceMethod(ServiceMethod.Pickup);
+      drawn.orderOps.setActivePromoCode({
+        id: 1,
+        code: 'WELCOME10',
+        discount: 10,
+        minValue: 10,
+        aggregateWithOtherPromos: true,
+      });
+    });
+    const { calculation, status, order } = await attempt(menu, 'Cash');
+    expect(status).toBe(CREATE_ORDER_STATUS.OK);
+    expect(calculation).toMatchObject({
+      itemsPriceAfterMenuDiscount: 31.5,
+      specialOfferDiscount: 4.73,
+      promoCodeDiscount: 2.68,
+    });
+
+    const placed = await fetchWithToken(API_ROUTES.GET_ORDER(order!.id), drawn.session.token!);
+    const record = parseRecord(PlacedOrderSchema, placed, 'order');
+    expect(record).toMatchObject({ specialOfferDiscount: 4.73, promoCodeDiscountAmount: 2.68 });
+    expect(placedOrderSubtotal(record)).toBe(31.5);
   });
 
   it('redeems a full stamp card', async () => {

@@ -17,8 +17,6 @@ export interface LandingScrollInput {
   listRef: RefObject<LandingList | null>;
   /** The sections the list shows now (the menu's, or a search result). */
   shownSections: MenuSection[];
-  /** The menu's own sections, where a category is looked up. */
-  sectionListData: MenuSection[];
   categories: MenuCategory[];
   searchActive: boolean;
   menuFailed: boolean;
@@ -35,7 +33,6 @@ export interface LandingScrollInput {
 export function useLandingScroll({
   listRef,
   shownSections,
-  sectionListData,
   categories,
   searchActive,
   menuFailed,
@@ -124,14 +121,13 @@ export function useLandingScroll({
         scrollToSection(0);
         return;
       }
-      const sectionIndex = sectionListData.findIndex(
-        (section) => section.categoryId === categoryId,
-      );
-      if (sectionIndex < 0 || sectionIndex >= shownSections.length) return;
+      // Found in the list shown: a search result holds its sections at places of its own.
+      const sectionIndex = shownSections.findIndex((section) => section.categoryId === categoryId);
+      if (sectionIndex < 0) return;
       setActiveMenuItem(categories.find((category) => category.id === categoryId));
       scrollToSection(sectionIndex);
     },
-    [menuFailed, shownSections.length, sectionListData, categories, scrollToSection],
+    [menuFailed, shownSections, categories, scrollToSection],
   );
 
   const onScrollToIndexFailed = useCallback(

@@ -340,8 +340,11 @@ describe('validation refused', () => {
     await waitFor(() => expect(sent(ORDER)).toHaveLength(1));
   });
 
-  it('without a code shows the general error', async () => {
-    services.routes[VALIDATE] = refusal(401, {});
+  it.each([
+    ['without a code', refusal(401, {})],
+    ['with a code the texts do not hold', refusal(400, [{ error: 'flux_capacitor_empty' }])],
+  ])('%s shows the general error', async (_case, answer) => {
+    services.routes[VALIDATE] = answer;
     await readyToPay();
     fireEvent.press(button.cash()!);
     await waitFor(() => expect(toastTexts()).toEqual(['Something went wrong. Please try again.']));

@@ -28,6 +28,7 @@ import {
   type RestaurantContextValue,
 } from '../../../../../contexts/RestaurantContext';
 import { Intents, useToast, type ToastOptions } from '../../../../../contexts/ToastProvider';
+import { errorText } from '../../../../../i18n/errorText';
 import { SignIn } from '../../../../account/signIn/SignIn';
 import type { CheckoutFormValues, DeliveryInfo } from '../../../../../types/order';
 import type { FamilyData } from '../../../../../types/restaurant';
@@ -177,7 +178,7 @@ async function placeOrder(
 ): Promise<void> {
   const showError = (code: string | undefined) =>
     drawn.toast({
-      message: drawn.t(`errors:${code || GENERAL_ERROR}`),
+      message: errorText(drawn.t, code),
       intent: Intents.ERROR,
       duration: 1800,
       small: true,

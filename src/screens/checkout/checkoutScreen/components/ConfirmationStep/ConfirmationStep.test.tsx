@@ -253,6 +253,14 @@ describe('ConfirmationStep reads', () => {
     expect(within(screen.getByTestId('confirmation-location')).getByText(shown!)).toBeTruthy();
   });
 
+  it('a cash order for delivery reads as paid in cash, not on collection', async () => {
+    orderAnswer = () => ({ status: 200, data: placedOrder({ type: 'Delivery' }) });
+    await draw();
+    await waitFor(() =>
+      expect(screen.getByTestId('OrderStatusText')).toHaveTextContent('Pay in cash'),
+    );
+  });
+
   it("shows the restaurant's address and an empty summary before the order is read", async () => {
     orderAnswer = () => new Promise(() => {});
     await draw();

@@ -145,6 +145,30 @@ describe('DiscountCode', () => {
     expect(locked(view.held)).toEqual({ input: false, button: false, code: undefined });
   });
 
+  it('a refused code, its retries spent, is checked again at the next press', async () => {
+    checkAnswer = { status: 400, data: { error: 'promo_code_not_found' } };
+    const view = await draw();
+    await applyCode('WELCOM10');
+    await settle(20_000);
+    expect(checks()).toHaveLength(3);
+    expect(errorLine('promo_code_not_found')).toBeTruthy();
+
+    checkAnswer = { status: 200, data: WELCOME10 };
+    await act(async () => fireEvent.press(screen.getByTestId('ApplyDiscountCode')));
+    await settle();
+    expect(checks()).toHaveLength(4);
+    expect(errorLine('promo_code_not_found')).toBeNull();
+    expect(view.held.order.activePromoCode).toEqual(WELCOME10);
+  });
+
+  it('a refusal code the texts do not hold reads as the general error', async () => {
+    checkAnswer = { status: 400, data: { error: 'flux_capacitor_empty' } };
+    await draw();
+    await applyCode('WELCOME10');
+    expect(errorLine('GENERAL_ERROR')).toBeTruthy();
+    expect(screen.queryByText(/flux_capacitor_empty/)).toBeNull();
+  });
+
   it('a malformed answer is a failed read: no code and no reason', async () => {
     checkAnswer = { status: 200, data: { id: '1', code: 'WELCOME10' } };
     const view = await draw();

@@ -85,7 +85,7 @@ export function DiscountCode({
   const [submitted, setSubmitted] = useState<SubmittedCheck | null>(null);
   const [localError, setLocalError] = useState('');
   const [removeShown, setRemoveShown] = useState(false);
-  const { errorCode, loading, promoCodeDetails, reset } = useCheckPromoCode({
+  const { errorCode, loading, promoCodeDetails, reset, recheck } = useCheckPromoCode({
     promoCode: submitted?.code ?? '',
     orderValue: submitted?.orderValue ?? 0,
     email,
@@ -140,7 +140,10 @@ export function DiscountCode({
   const apply = () => {
     reset();
     const code = getPromoCodeValue();
-    if (code) setSubmitted({ code, orderValue });
+    if (!code) return;
+    // The same check again would change no key and so read nothing: a refusal is asked again.
+    if (submitted?.code === code && submitted.orderValue === orderValue) recheck();
+    else setSubmitted({ code, orderValue });
   };
 
   const remove = () => {

@@ -148,6 +148,17 @@ describe('OrderPriceSummary', () => {
       ['Subtotal | £36.00', 'Discount -23.5 % | - £5.40', ...FEES, 'Total | £31.30'],
     ],
     [
+      'the offer with a combining code: the code is left out of the discount percent',
+      { lines: [[diavola, 3]], code: WELCOME10 },
+      [
+        'Subtotal | £37.50',
+        'Discount -15 % | - £5.63',
+        'WELCOME10 -10 % | - £3.19',
+        ...FEES,
+        'Total | £29.38',
+      ],
+    ],
+    [
       'only a dish discount: already in the subtotal, no discount line',
       { lines: [[tartufo, 1]] },
       ['Subtotal | £18.00', ...FEES, 'Total | £18.70'],

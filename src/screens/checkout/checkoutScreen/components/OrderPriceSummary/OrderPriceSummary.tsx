@@ -27,6 +27,10 @@ export function priceSummaryValues(result: PriceCalculationResult | undefined) {
   return {
     subtotal: afterMenuDiscount,
     discountAmount: finiteOr0(afterMenuDiscount - (afterDiscount + promoCodeDiscount)),
+    // The calculator's percent counts the code too, which has a line of its own.
+    discountPercent: promoCodeDiscount
+      ? roundNumber((overallDiscount / (itemsPrice || 1)) * 100, 1)
+      : (result?.totalDiscount ?? 0),
     showDiscount:
       !!result &&
       afterMenuDiscount > afterDiscount &&
@@ -52,7 +56,7 @@ export function OrderPriceSummary() {
       {values.showDiscount ? (
         <DiscountPriceLine
           price={result?.itemsPriceAfterMenuDiscount}
-          discount={result?.totalDiscount}
+          discount={values.discountPercent}
           discountValue={values.discountAmount}
           linethrough={false}
           boldTitle={false}

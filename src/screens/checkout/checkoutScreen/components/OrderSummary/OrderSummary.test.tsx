@@ -1,7 +1,13 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import type { i18n } from 'i18next';
 
-import { dish, lineOf, menuWith } from '../../../../../contexts/CartContext/cartTestFixtures';
+import {
+  dish,
+  entry,
+  group,
+  lineOf,
+  menuWith,
+} from '../../../../../contexts/CartContext/cartTestFixtures';
 import { mockHttp } from '../../../../../test/mockHttp';
 import type { PromoCodeDetails } from '../../../../../types/order';
 import { loadSectionTexts, renderInForm, restaurantWith } from '../checkoutSectionsHarness';
@@ -12,6 +18,11 @@ jest.mock('expo-linking');
 const margherita = dish(1, 8, { title: 'Margherita' });
 const tartufo = dish(4, 20, { title: 'Tartufo', discount: 10 });
 const notOnTheMenu = dish(99, 5, { title: 'Gone' });
+const truffled = dish(5, 20, {
+  title: 'Tartufo',
+  discount: 10,
+  addons: [group(500, [entry(5001, 2, { title: 'Truffle' })])],
+});
 
 let texts: i18n;
 let restoreHttp = () => {};
@@ -19,7 +30,7 @@ beforeAll(async () => {
   texts = await loadSectionTexts();
 });
 beforeEach(() => {
-  const menu = menuWith(margherita, tartufo);
+  const menu = menuWith(margherita, tartufo, truffled);
   restoreHttp = mockHttp(({ url }) =>
     url.includes('/restaurant/101/menu') ? { status: 200, data: menu } : { status: 404 },
   ).restore;
@@ -60,17 +71,23 @@ describe('OrderSummary', () => {
     expect(view.held.cart.cartContents.map((line) => line.menuItemId)).toEqual([4, 1]);
   });
 
+  // The add-on is what the flag decides: a code that does not combine leaves the dish
+  // undiscounted in the calculation, but the line's own discount would still reach its add-on.
   it.each([
-    ['no code', undefined, '£18.00'],
-    ['a combining code', true, '£18.00'],
-    ['a code without the flag', null, '£18.00'],
-    ['a code that does not combine', false, '£20.00'],
-  ])('with %s a discounted line shows %s', async (_case, aggregate, price) => {
+    ['no code', '£19.80', undefined],
+    ['a combining code', '£19.80', true],
+    ['a code without the flag', '£19.80', null],
+    ['a code that does not combine', '£22.00', false],
+  ])('with %s a discounted line with an add-on shows %s', async (_case, price, aggregate) => {
     const code =
       aggregate === undefined
         ? undefined
         : { id: 1, code: 'CODE', discount: 10, aggregateWithOtherPromos: aggregate };
-    await draw([[tartufo, 1]], code);
+    const view = await renderInForm(<OrderSummary />, { texts, restaurant: restaurantWith() });
+    await act(async () => {
+      if (code) view.held.dispatch.setActivePromoCode(code);
+      view.held.cart.addItemToCart({ ...lineOf(truffled, 1, 1, [5001]), discount: 10 });
+    });
     await waitFor(() => expect(screen.getByText('1 x Tartufo')).toBeTruthy());
     expect(screen.getByText(price)).toBeTruthy();
   });

@@ -11,7 +11,7 @@ import { TabronaAPIModelsDeliveryPriceMode } from '../../../../../types/serverEn
 import { INPUT_TYPE, validationRules } from '../../../../../utils/forms';
 import { scaleSize } from '../../../../../utils/scaleSize';
 import { SignIn } from '../../../../account/signIn';
-import { getDeliveryAddress } from '../../../../landing/deliveryAddress';
+import { getDeliveryAddress, getStreetLine } from '../../../../landing/deliveryAddress';
 import {
   CheckoutFormFields,
   CheckoutFormFieldsRefs,
@@ -37,14 +37,15 @@ export interface PersonalInformationSectionProps {
 
 type DeliveryMode = TabronaAPIModelsDeliveryPriceMode | null | undefined;
 
-/** The street the form starts from: the looked-up street name by post code, else the address. */
+/** The street the form starts from: the looked-up street line by post code, else the address. */
 export function deliveryStreetText(
   deliveryMode: DeliveryMode,
   deliveryInfo: DeliveryInfo | null | undefined,
 ): string {
-  return deliveryMode === TabronaAPIModelsDeliveryPriceMode.PostCode
-    ? (deliveryInfo?.address?.streetName ?? '')
-    : getDeliveryAddress(deliveryMode, deliveryInfo);
+  if (deliveryMode !== TabronaAPIModelsDeliveryPriceMode.PostCode)
+    return getDeliveryAddress(deliveryMode, deliveryInfo);
+  // The house number goes with the street, or the order leaves without it.
+  return deliveryInfo?.address ? getStreetLine(deliveryInfo.address) : '';
 }
 
 /** The customer's name, phone and e-mail, and for delivery the floor, street and post code. */

@@ -107,21 +107,14 @@ describe('openingHoursBadgeText', () => {
 describe('OpeningHoursBadge', () => {
   afterEach(() => jest.useRealTimers());
 
-  it('keeps its text until the hours record changes, and opens the restaurant page', () => {
+  // Its text following the clock at re-reads and returns is seen on the landing page itself.
+  it('shows the hours of the moment and opens the restaurant page', () => {
     jest.useFakeTimers().setSystemTime(new Date('2027-01-03T12:00:00Z'));
     const openingHours: RestaurantHours = { timeZoneOffset: 0, todayOpeningHours: day(6) };
-    const badge = (hours: RestaurantHours) =>
-      landingHolders({ restaurant: { ...gbRestaurant, openingHours: hours } }).wrap(
-        <OpeningHoursBadge />,
-      );
-    render(badge(openingHours));
+    render(
+      landingHolders({ restaurant: { ...gbRestaurant, openingHours } }).wrap(<OpeningHoursBadge />),
+    );
     expect(screen.getByText('Open 11:00 – 22:00')).toBeTruthy();
-
-    jest.setSystemTime(new Date('2027-01-03T23:00:00Z'));
-    screen.rerender(badge(openingHours));
-    expect(screen.getByText('Open 11:00 – 22:00')).toBeTruthy();
-    screen.rerender(badge({ ...openingHours }));
-    expect(screen.getByText('Closed')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('OpeningHoursBadge'));
     expect(navigate).toHaveBeenCalledWith('restaurant_info');

@@ -1,7 +1,7 @@
-import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
+import { useRestaurantRereading } from '../../../../../api/dataSources/useRestaurant';
 import { AppText } from '../../../../../components/AppText';
 import { Icon, IconType } from '../../../../../components/Icon';
 import { useRestaurantContext } from '../../../../../contexts/RestaurantContext';
@@ -13,6 +13,7 @@ import { borderRadius, borderWidth } from '../../../../../theme/scales';
 import type { DayHours, RestaurantHours } from '../../../../../types/restaurant';
 import {
   getNowOffsetted,
+  hoursKnown,
   IsInRangeResult,
   isNowWithinApiHours,
   isVacationInRange,
@@ -68,15 +69,19 @@ export function openingHoursBadgeText(hours: RestaurantHours | null | undefined)
   };
 }
 
-/** Open, opening, closed or on holiday; judged when drawn and when the hours record changes. */
+/**
+ * Open, opening, closed or on holiday, judged at each drawing. A re-read (the landing page makes
+ * one at every return to the foreground) whose answer equals the record held leaves the record
+ * as it was while the clock has moved on, so each re-read draws the badge again. Nothing is
+ * drawn before the record has answered.
+ */
 export function OpeningHoursBadge() {
   const { t } = useTranslation();
   const theme = ThemeColor();
-  const { openingHours } = useRestaurantContext();
-  const { key, from, to, weekday } = useMemo(
-    () => openingHoursBadgeText(openingHours),
-    [openingHours],
-  );
+  const { id, openingHours } = useRestaurantContext();
+  useRestaurantRereading(id);
+  if (!hoursKnown(openingHours)) return null;
+  const { key, from, to, weekday } = openingHoursBadgeText(openingHours);
   return (
     <TouchableOpacity
       {...testProps('OpeningHoursBadge')}

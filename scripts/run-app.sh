@@ -3,6 +3,7 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure-deps.sh
+source scripts/stand-in-hosts.sh
 npx expo export --platform web --output-dir dist --clear
 npx tsx stand-in/src/main.ts &
 STAND_IN=$!

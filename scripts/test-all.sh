@@ -68,11 +68,8 @@ jest_status=$?
 count_json test-results/jest.json jest
 
 # The export points at the stand-in's ports, so the suite can run beside other work on other ports.
-step "web export" env \
-  EXPO_PUBLIC_DEV_GATEWAY_HOST="${EXPO_PUBLIC_DEV_GATEWAY_HOST:-http://localhost:${STAND_IN_GATEWAY_PORT:-4100}}" \
-  EXPO_PUBLIC_DEV_PUSH_HOST="${EXPO_PUBLIC_DEV_PUSH_HOST:-http://localhost:${STAND_IN_PUSH_PORT:-4101}}" \
-  EXPO_PUBLIC_DEV_WEB_SERVICES_HOST="${EXPO_PUBLIC_DEV_WEB_SERVICES_HOST:-http://localhost:${STAND_IN_WEB_PORT:-4102}}" \
-  npx expo export --platform web --output-dir dist --clear
+step "web export" bash -c 'source scripts/stand-in-hosts.sh &&
+  npx expo export --platform web --output-dir dist --clear'
 
 echo "== end-to-end tests"
 PLAYWRIGHT_JSON_OUTPUT_NAME=test-results/e2e.json npx playwright test --reporter=list,json

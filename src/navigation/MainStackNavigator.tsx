@@ -5,14 +5,16 @@ import { useTranslation } from 'react-i18next';
 import { useAppFamily } from '../api/dataSources/useAppFamily';
 import { useAuthState } from '../contexts/AuthContext';
 import { ThemeColor } from '../contexts/ThemeContext';
-import { AccountStackNavigator } from '../screens/account/AccountStackNavigator';
-import { ResetPassword } from '../screens/account/resetPassword/ResetPassword';
 import { LandingPage } from '../screens/landing/landingPage/LandingPage';
-import { OrderScreenStack } from '../screens/order/OrderScreenStack';
 import { MultipleLocations } from '../screens/restaurant/multipleLocations/MultipleLocations';
-import { RestaurantInfo } from '../screens/restaurant/restaurantInfo/RestaurantInfo';
 import { backButtonConfig, TitleEnum } from './headers';
 import { LandingPageStackNavigator } from './LandingPageStackNavigator';
+import {
+  AccountStackNavigator,
+  OrderScreenStack,
+  ResetPassword,
+  RestaurantInfo,
+} from './onDemandScreens';
 import type { MainStackParamList } from './paramLists';
 import { ROUTES } from './routes';
 

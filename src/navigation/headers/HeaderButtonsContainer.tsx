@@ -11,7 +11,7 @@ import { TextTypes } from '../../theme/fontStyles';
 import { padding } from '../../theme/scales';
 import { scaleSize } from '../../utils/scaleSize';
 import { testProps } from '../../utils/testProps';
-import { SignIn } from '../../screens/account/signIn/SignIn';
+import { SignIn } from '../../screens/account/signIn/onDemandSignIn';
 import { NAVIGATE_OPTIONS } from '../navigationRef';
 import type { MainStackParamList } from '../paramLists';
 import { ROUTES } from '../routes';

@@ -5,6 +5,7 @@ import { scaleSize } from '../../../../../utils/scaleSize';
 
 export const RING_WIDTH = scaleSize(8);
 export const TURN_MS = 1000;
+export const FILL_MS = 800;
 
 /** The turning ring's size and colours: light above and below, medium at the sides. */
 export function useRingLook(diameter: number) {

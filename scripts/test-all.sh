@@ -76,6 +76,10 @@ PLAYWRIGHT_JSON_OUTPUT_NAME=test-results/e2e.json npx playwright test --reporter
 e2e_status=$?
 count_json test-results/e2e.json playwright
 
+# One short run of each browser benchmark: they still measure; no figure is checked.
+step "benchmarks run" bash -c \
+  'BENCHMARK_REQUEST_DELAYS=50 npx tsx scripts/benchmark-startup.ts 1 && npx tsx scripts/benchmark-landing-page.ts'
+
 [ $standin_status -ne 0 ] && [ "$failed" -eq 0 ] && failed=1
 [ $jest_status -ne 0 ] && [ "$failed" -eq 0 ] && failed=1
 [ $e2e_status -ne 0 ] && [ "$failed" -eq 0 ] && failed=1

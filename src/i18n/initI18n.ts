@@ -4,7 +4,13 @@ import { initReactI18next } from 'react-i18next';
 
 import { serviceHosts } from '../api/serviceBaseUrls';
 import { getManifestExtra } from '../utils/manifest';
-import { FALLBACK_LANGUAGE, languageForCountry, NAMESPACES } from './languages';
+import {
+  FALLBACK_LANGUAGE,
+  FIRST_SCREEN_NAMESPACES,
+  languageForCountry,
+  LATER_NAMESPACES,
+  NAMESPACES,
+} from './languages';
 import { convertV3Plurals } from './pluralFormat';
 import { startTranslationLoad, translationRequest } from './translationRequest';
 import { TRANSLATION_LANGUAGES_PATH, TRANSLATION_LOAD_PATH } from './translationService';
@@ -31,20 +37,32 @@ const PARALLEL_READS = TRANSLATION_LOAD_PATH?.startsWith(serviceHosts.gateway)
   ? 4
   : NAMESPACES.length;
 
+/**
+ * Emitted once the namespaces loaded after the first screen's have arrived: texts drawn before
+ * them are drawn again (one redrawing, instead of one per namespace).
+ */
+const LATER_TEXTS_LOADED = 'laterTextsLoaded';
+
+let firstScreenLoad: Promise<unknown> = Promise.resolve();
+
+/**
+ * Loads the texts of the start language: the first screen's namespaces, then the others. Resolves
+ * when all of them have loaded (or failed, or the start-up load's time-out has passed).
+ */
 export function initI18n(): Promise<unknown> {
   const endLoad = startTranslationLoad();
-  const loading = i18n
+  firstScreenLoad = i18n
     .use(HostedTranslations as unknown as BackendModule)
     .use(initReactI18next)
     .init({
       lng: FALLBACK_LANGUAGE,
       fallbackLng: FALLBACK_LANGUAGE,
-      ns: [...NAMESPACES],
+      ns: [...FIRST_SCREEN_NAMESPACES],
       defaultNS: 'common',
       nsSeparator: ':',
       keySeparator: ':',
       interpolation: { escapeValue: false },
-      react: { useSuspense: false },
+      react: { useSuspense: false, bindI18n: `languageChanged ${LATER_TEXTS_LOADED}` },
       maxParallelReads: PARALLEL_READS,
       backend: {
         request: translationRequest,
@@ -56,7 +74,20 @@ export function initI18n(): Promise<unknown> {
         ...(TRANSLATION_LANGUAGES_PATH ? { getLanguagesPath: TRANSLATION_LANGUAGES_PATH } : {}),
       },
     });
+  const loading = firstScreenLoad
+    .then(() => i18n.loadNamespaces(LATER_NAMESPACES))
+    .then(() => {
+      i18n.emit(LATER_TEXTS_LOADED);
+    });
   return loading.finally(endLoad);
+}
+
+/**
+ * Resolves when the first screen's namespaces have loaded (or failed, or timed out), after
+ * `initI18n` has started: what start-up waits for.
+ */
+export function firstScreenTexts(): Promise<unknown> {
+  return firstScreenLoad;
 }
 
 /** Switches to the language of a restaurant's country; resolves when the switch is done. */

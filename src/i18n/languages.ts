@@ -34,3 +34,22 @@ export const NAMESPACES = [
   'profile-page',
   'closed-page',
 ] as const;
+
+/**
+ * The namespaces of what the app draws first: the landing page with its header, service block and
+ * dish view, the restaurant chooser and the start-up error view. Start-up waits for these only;
+ * the others load right after them.
+ */
+export const FIRST_SCREEN_NAMESPACES = [
+  'common',
+  'landing-page',
+  'menu',
+  'cart',
+  'header',
+  'profile',
+  'errors',
+] as const satisfies readonly (typeof NAMESPACES)[number][];
+
+export const LATER_NAMESPACES = NAMESPACES.filter(
+  (namespace) => !(FIRST_SCREEN_NAMESPACES as readonly string[]).includes(namespace),
+);

@@ -2,13 +2,13 @@ import { NavigationContainer } from '@react-navigation/native';
 import { memo, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useAppFamily } from '../api/dataSources/useAppFamily';
 import { AppText } from '../components/AppText';
 import { DrawingErrorBoundary } from '../components/ErrorScreen';
 import { AppEntryContextsProvider } from '../contexts/AppEntryContextsProvider';
+import { GestureHandlerRootView } from '../utils/platform/gestureHandler';
 import { AppStateHandler } from './AppStateHandler';
 import { AppWrapper } from './AppWrapper';
 import { DrawerNavigation } from './DrawerNavigation';

@@ -1,4 +1,9 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import {
+  createDrawerNavigator,
+  useDrawerStatus,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DrawerContent } from './drawer/DrawerContent';
@@ -9,6 +14,17 @@ const Drawer = createDrawerNavigator();
 
 const DRAWER_WIDTH = 250;
 
+/**
+ * The drawer's menu is first drawn when the drawer first opens: until then nothing behind the
+ * closed drawer is drawn, at start or when a holder it reads changes.
+ */
+function DrawerContentOnceOpened(props: DrawerContentComponentProps) {
+  const open = useDrawerStatus() === 'open';
+  const [opened, setOpened] = useState(open);
+  if (open && !opened) setOpened(true);
+  return opened ? <DrawerContent {...props} /> : null;
+}
+
 /** The app's root navigator: the menu drawer, from the right, over the main stack. */
 export function DrawerNavigation() {
   return (
@@ -18,7 +34,7 @@ export function DrawerNavigation() {
       <Drawer.Navigator
         initialRouteName={ROUTES.MAIN_NAVIGATOR}
         defaultStatus="closed"
-        drawerContent={(props) => <DrawerContent {...props} />}
+        drawerContent={(props) => <DrawerContentOnceOpened {...props} />}
         screenOptions={{
           drawerPosition: 'right',
           drawerType: 'slide',

@@ -3,11 +3,10 @@ import { useMemo } from 'react';
 
 import { useHeaderContext } from '../contexts/HeaderProvider';
 import { ThemeColor } from '../contexts/ThemeContext';
-import { TermOfUse } from '../screens/legal/termOfUse/TermOfUse';
 import { LandingPage } from '../screens/landing/landingPage/LandingPage';
-import { DishScreen } from '../screens/menu/menuItemDetails/DishScreen';
 import { MultipleLocations } from '../screens/restaurant/multipleLocations/MultipleLocations';
 import { backButtonConfig, defaultStackNavigationScreenOptions, TitleEnum } from './headers';
+import { DishScreen, TermOfUse } from './onDemandScreens';
 import type { LandingPageStackParamList, MainStackParamList } from './paramLists';
 import { ROUTES } from './routes';
 

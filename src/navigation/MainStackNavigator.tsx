@@ -1,18 +1,21 @@
 import { createStackNavigator, type StackNavigationProp } from '@react-navigation/stack';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useAppFamily } from '../api/dataSources/useAppFamily';
 import { useAuthState } from '../contexts/AuthContext';
 import { ThemeColor } from '../contexts/ThemeContext';
-import { AccountStackNavigator } from '../screens/account/AccountStackNavigator';
-import { ResetPassword } from '../screens/account/resetPassword/ResetPassword';
 import { LandingPage } from '../screens/landing/landingPage/LandingPage';
-import { OrderScreenStack } from '../screens/order/OrderScreenStack';
 import { MultipleLocations } from '../screens/restaurant/multipleLocations/MultipleLocations';
-import { RestaurantInfo } from '../screens/restaurant/restaurantInfo/RestaurantInfo';
+import { FreezeWhileHidden } from './FreezeWhileHidden';
 import { backButtonConfig, TitleEnum } from './headers';
 import { LandingPageStackNavigator } from './LandingPageStackNavigator';
+import {
+  AccountStackNavigator,
+  OrderScreenStack,
+  ResetPassword,
+  RestaurantInfo,
+} from './onDemandScreens';
 import type { MainStackParamList } from './paramLists';
 import { ROUTES } from './routes';
 
@@ -30,38 +33,45 @@ export function MainStackNavigator() {
   const [initialRouteName] = useState(() =>
     family?.singleRestaurant ? ROUTES.LANDING_PAGE_STACK : ROUTES.MULTIPLE_LOCATIONS,
   );
-  const backHeader =
-    (title: string) =>
-    ({ navigation }: { navigation: StackNavigationProp<MainStackParamList> }) =>
-      backButtonConfig(navigation, title, () => navigation.goBack(), false, theme);
+  // A change of the session redraws the stack only when it adds or removes the member area.
+  return useMemo(() => {
+    const backHeader =
+      (title: string) =>
+      ({ navigation }: { navigation: StackNavigationProp<MainStackParamList> }) =>
+        backButtonConfig(navigation, title, () => navigation.goBack(), false, theme);
 
-  return (
-    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>
-      <Stack.Screen name={ROUTES.LANDING_PAGE_STACK} component={LandingPageStackNavigator} />
-      <Stack.Screen
-        name={ROUTES.LANDING_PAGE}
-        component={LandingPage}
-        options={backHeader(TitleEnum.NO_TITLE)}
-      />
-      <Stack.Screen name={ROUTES.MULTIPLE_LOCATIONS} component={MultipleLocations} />
-      <Stack.Screen
-        name={ROUTES.RESET_PASSWORD}
-        component={ResetPassword}
-        options={backHeader(t('common:reset-password'))}
-      />
-      <Stack.Screen
-        name={ROUTES.RESTAURANT_INFO}
-        component={RestaurantInfo}
-        options={backHeader(t('header:restaurant-info'))}
-      />
-      {isAuthenticated ? (
-        <Stack.Screen name={ROUTES.ACCOUNT_STACK} component={AccountStackNavigator} />
-      ) : null}
-      <Stack.Screen
-        name={ROUTES.ORDER_SCREEN_STACK}
-        component={OrderScreenStack}
-        options={{ gestureEnabled: false }}
-      />
-    </Stack.Navigator>
-  );
+    return (
+      <Stack.Navigator
+        initialRouteName={initialRouteName}
+        screenOptions={screenOptions}
+        screenLayout={({ children }) => <FreezeWhileHidden>{children}</FreezeWhileHidden>}
+      >
+        <Stack.Screen name={ROUTES.LANDING_PAGE_STACK} component={LandingPageStackNavigator} />
+        <Stack.Screen
+          name={ROUTES.LANDING_PAGE}
+          component={LandingPage}
+          options={backHeader(TitleEnum.NO_TITLE)}
+        />
+        <Stack.Screen name={ROUTES.MULTIPLE_LOCATIONS} component={MultipleLocations} />
+        <Stack.Screen
+          name={ROUTES.RESET_PASSWORD}
+          component={ResetPassword}
+          options={backHeader(t('common:reset-password'))}
+        />
+        <Stack.Screen
+          name={ROUTES.RESTAURANT_INFO}
+          component={RestaurantInfo}
+          options={backHeader(t('header:restaurant-info'))}
+        />
+        {isAuthenticated ? (
+          <Stack.Screen name={ROUTES.ACCOUNT_STACK} component={AccountStackNavigator} />
+        ) : null}
+        <Stack.Screen
+          name={ROUTES.ORDER_SCREEN_STACK}
+          component={OrderScreenStack}
+          options={{ gestureEnabled: false }}
+        />
+      </Stack.Navigator>
+    );
+  }, [initialRouteName, isAuthenticated, t, theme]);
 }

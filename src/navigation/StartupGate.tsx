@@ -2,13 +2,17 @@ import { loadAsync } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 
-import { initI18n } from '../i18n/initI18n';
+import { firstScreenTexts, initI18n } from '../i18n/initI18n';
 import { CustomFonts } from '../theme/fonts';
 
-/** Loads the translations and the font faces at once; a failure of either is only a warning. */
+/**
+ * Loads the translations and the font faces at once, and resolves when the fonts and the first
+ * screen's texts are in (the other texts follow on their own); a failure is only a warning.
+ */
 export async function _loadAssetsAsync(): Promise<void> {
+  initI18n().catch((error: unknown) => console.warn('translations failed to load', error));
   await Promise.all([
-    initI18n().catch((error: unknown) => console.warn('translations failed to load', error)),
+    firstScreenTexts(),
     loadAsync(CustomFonts).catch((error: unknown) => console.warn('fonts failed to load', error)),
   ]);
 }

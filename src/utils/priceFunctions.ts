@@ -1,4 +1,3 @@
-import appManifest from '../../package.json';
 import type { CartItem } from '../types/cart';
 import type { AddonItemData } from '../types/menu';
 import { TabronaAPIModelsMenuAddonType } from '../types/serverEnums';
@@ -97,7 +96,10 @@ export function getCartItemPrices(cartItem: CartItem): CartItemPrices {
   return prices;
 }
 
+/** Put in by the build (babel.config.js): the version under which the app's manifest lists it. */
+declare const PRICE_CALCULATOR_VERSION: string;
+
 /** The price calculator version built into the app, as its manifest lists the dependency. */
 export function getPriceCalculatorVersion(): string {
-  return appManifest.dependencies['tabrona-price-calculator'];
+  return PRICE_CALCULATOR_VERSION;
 }

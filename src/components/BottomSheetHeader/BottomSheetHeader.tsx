@@ -1,12 +1,4 @@
-import { TouchableOpacity as SheetTouchableOpacity } from '@gorhom/bottom-sheet';
-import {
-  Platform,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ThemeColor } from '../../contexts/ThemeContext';
 import { TextTypes } from '../../theme/fontStyles';
@@ -14,15 +6,13 @@ import { fullWidth, padding } from '../../theme/scales';
 import { testProps } from '../../utils/testProps';
 import { AppText } from '../AppText';
 import { Icon, IconType } from '../Icon';
+import { SheetCloseTarget } from './SheetCloseTarget';
 
 export interface BottomSheetHeaderProps {
   title: string;
   onClose?: () => void;
   style?: StyleProp<ViewStyle>;
 }
-
-// On Android a plain touchable inside the sheet loses its presses to the sheet's gestures.
-const CloseTarget = Platform.OS === 'android' ? SheetTouchableOpacity : TouchableOpacity;
 
 /** The title row at the top of the sheet's forms, with a close icon at the right. */
 export function BottomSheetHeader({ title, onClose, style }: BottomSheetHeaderProps) {
@@ -32,14 +22,14 @@ export function BottomSheetHeader({ title, onClose, style }: BottomSheetHeaderPr
       <AppText type={TextTypes.H2} bold style={styles.title}>
         {title}
       </AppText>
-      <CloseTarget
+      <SheetCloseTarget
         {...testProps('SheetClose')}
         accessibilityRole="button"
         hitSlop={10}
         onPress={onClose}
       >
         <Icon type={IconType.Close} color={theme.textColor} />
-      </CloseTarget>
+      </SheetCloseTarget>
     </View>
   );
 }

@@ -1,5 +1,5 @@
-import { useEffect, useMemo, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { useCart } from '../../contexts/CartContext';
 import { useMenu } from '../../contexts/MenuContext';
@@ -11,9 +11,10 @@ import { scaleSize } from '../../utils/scaleSize';
 import { testProps } from '../../utils/testProps';
 import { Icon, IconType } from '../Icon';
 import { offerFillPercentage } from './checkDeliveryAndOffer';
+import { OfferFill } from './OfferFill';
 import { FreeDeliveryContent, SpecialOfferDiscountContent } from './OfferTexts';
 
-export const FILL_ANIMATION_MS = 2000;
+export { FILL_ANIMATION_MS } from './fillLook';
 
 /** How far the cart is from the special offer, as a bar that sits on the cart button. */
 export function SpecialOfferDiscount() {
@@ -31,17 +32,6 @@ export function SpecialOfferDiscount() {
   const missingAmount = minimum - price;
   const fill = offerFillPercentage(price, minimum);
 
-  const [width] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const animation = Animated.timing(width, {
-      toValue: fill,
-      duration: FILL_ANIMATION_MS,
-      useNativeDriver: false,
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [fill, width]);
-
   return (
     <View
       {...testProps('SpecialOfferDiscount')}
@@ -53,16 +43,7 @@ export function SpecialOfferDiscount() {
         },
       ]}
     >
-      <Animated.View
-        testID="SpecialOfferFill"
-        style={[
-          styles.fill,
-          {
-            backgroundColor: theme.brandColor.brandColorLayout.darkest,
-            width: width.interpolate({ inputRange: [0, 100], outputRange: ['0%', '100%'] }),
-          },
-        ]}
-      />
+      <OfferFill percent={fill} color={theme.brandColor.brandColorLayout.darkest} />
       <View style={styles.content}>
         <Icon type={IconType.Discount} color={theme.brandColor.base} size={scaleSize(18)} />
         {offer?.freeDelivery ? (
@@ -85,7 +66,6 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: borderRadius.XSMALL,
     borderTopRightRadius: borderRadius.XSMALL,
   },
-  fill: { position: 'absolute', top: 0, bottom: 0, left: 0 },
   content: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,8 +1,4 @@
-import BottomSheet, {
-  BottomSheetBackdrop,
-  BottomSheetScrollView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
+import type BottomSheet from '@gorhom/bottom-sheet';
 import {
   useCallback,
   useContext,
@@ -15,30 +11,18 @@ import {
 import { BackHandler, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { ThemeColor } from '../ThemeContext';
 import {
   BottomSheetContext,
   type BottomSheetContextValue,
   type SheetRecord,
 } from './BottomSheetContext';
-
-function Backdrop(props: BottomSheetBackdropProps) {
-  return (
-    <BottomSheetBackdrop
-      {...props}
-      appearsOnIndex={0}
-      disappearsOnIndex={-1}
-      pressBehavior="close"
-    />
-  );
-}
+import { SheetHost } from './onDemandSheetHost';
 
 /**
  * Holds the app's one bottom sheet and draws it beside its children. The sheet is as tall as
  * its content, up to the window below the top safe area, and is dropped once it has closed.
  */
 export function BottomSheetProvider({ children }: { children?: ReactNode }) {
-  const theme = ThemeColor();
   const { height: windowHeight } = useWindowDimensions();
   const topInset = useContext(SafeAreaInsetsContext)?.top ?? 0;
   const [sheet, setSheet] = useState<SheetRecord | null>(null);
@@ -84,23 +68,15 @@ export function BottomSheetProvider({ children }: { children?: ReactNode }) {
       <View style={styles.fill}>
         {children}
         {sheet && (
-          <BottomSheet
-            ref={sheetRef}
-            index={0}
-            enableDynamicSizing
-            maxDynamicContentSize={Math.max(0, windowHeight - topInset)}
+          <SheetHost
+            sheetRef={sheetRef}
+            maxHeight={Math.max(0, windowHeight - topInset)}
             topInset={topInset}
-            enablePanDownToClose
-            handleComponent={null}
-            backdropComponent={Backdrop}
-            backgroundStyle={{ backgroundColor: theme.backgroundColor }}
             onAnimate={onAnimate}
             onClose={onClose}
           >
-            <BottomSheetScrollView style={{ backgroundColor: theme.backgroundColor }}>
-              {sheet.children}
-            </BottomSheetScrollView>
-          </BottomSheet>
+            {sheet.children}
+          </SheetHost>
         )}
       </View>
     </BottomSheetContext.Provider>

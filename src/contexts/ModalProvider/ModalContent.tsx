@@ -1,6 +1,5 @@
 import { useContext, type ReactNode } from 'react';
 import { Pressable, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { AppText } from '../../components/AppText';
@@ -9,6 +8,7 @@ import { MODAL_BACKDROP } from '../../theme/colors';
 import { TextTypes } from '../../theme/fontStyles';
 import { borderRadius, borderWidth, padding } from '../../theme/scales';
 import { androidHasNotch, iosHasNotch, isAndroid } from '../../utils/device';
+import { GestureHandlerRootView } from '../../utils/platform/gestureHandler';
 import { scaleSize } from '../../utils/scaleSize';
 import { testProps } from '../../utils/testProps';
 import { ThemeColor } from '../ThemeContext';

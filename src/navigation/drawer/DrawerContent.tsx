@@ -17,7 +17,7 @@ import { useHeaderContext } from '../../contexts/HeaderProvider';
 import { useModal } from '../../contexts/ModalProvider';
 import { useRestaurantContext } from '../../contexts/RestaurantContext';
 import { ThemeColor } from '../../contexts/ThemeContext';
-import { SignIn } from '../../screens/account/signIn';
+import { SignIn } from '../../screens/account/signIn/onDemandSignIn';
 import { TextTypes } from '../../theme/fontStyles';
 import { padding } from '../../theme/scales';
 import { privacyPromiseUrl, termsOfUseUrl, website } from '../../utils/familyWebsite';

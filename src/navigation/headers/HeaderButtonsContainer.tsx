@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { DrawerActions, type NavigationProp } from '@react-navigation/native';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -11,7 +12,7 @@ import { TextTypes } from '../../theme/fontStyles';
 import { padding } from '../../theme/scales';
 import { scaleSize } from '../../utils/scaleSize';
 import { testProps } from '../../utils/testProps';
-import { SignIn } from '../../screens/account/signIn/SignIn';
+import { SignIn } from '../../screens/account/signIn/onDemandSignIn';
 import { NAVIGATE_OPTIONS } from '../navigationRef';
 import type { MainStackParamList } from '../paramLists';
 import { ROUTES } from '../routes';
@@ -34,8 +35,34 @@ export function HeaderButtonsContainer({ navigation, disabled }: HeaderButtonsCo
   if (!showHeaderIcons) return null;
 
   const member = isAuthenticated && !isGuestUser && user ? user : null;
+  return (
+    <HeaderButtons
+      navigation={navigation}
+      disabled={disabled}
+      theme={theme}
+      memberName={member ? (member.firstName ?? '') : null}
+      expand={expand}
+    />
+  );
+}
+
+interface HeaderButtonsProps extends HeaderButtonsContainerProps {
+  theme: ReturnType<typeof ThemeColor>;
+  /** The member's first name; none for a guest or while signed out. */
+  memberName: string | null;
+  expand: ReturnType<typeof useBottomSheet>['expand'];
+}
+
+// Drawn again only when what it shows changes, not on every change of the session.
+const HeaderButtons = memo(function HeaderButtons({
+  navigation,
+  disabled,
+  theme,
+  memberName,
+  expand,
+}: HeaderButtonsProps) {
   const onProfile = () => {
-    if (member) {
+    if (memberName !== null) {
       navigation.navigate(
         ROUTES.ACCOUNT_STACK,
         { screen: ROUTES.ACCOUNT_SCREEN, pop: true },
@@ -59,9 +86,9 @@ export function HeaderButtonsContainer({ navigation, disabled }: HeaderButtonsCo
         style={styles.profile}
       >
         <Icon type={IconType.Profile} color={theme.textColor} size={24} />
-        {member ? (
+        {memberName !== null ? (
           <AppText type={TextTypes.SMALL} bold numberOfLines={1} style={styles.name}>
-            {member.firstName ?? ''}
+            {memberName}
           </AppText>
         ) : null}
       </TouchableOpacity>
@@ -75,7 +102,7 @@ export function HeaderButtonsContainer({ navigation, disabled }: HeaderButtonsCo
       </TouchableOpacity>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {

@@ -2,6 +2,7 @@ import { createStackNavigator, type StackScreenProps } from '@react-navigation/s
 import { useCallback } from 'react';
 
 import { ThemeColor } from '../../contexts/ThemeContext';
+import { FreezeWhileHidden } from '../../navigation/FreezeWhileHidden';
 import { backButtonConfig, TitleEnum } from '../../navigation/headers';
 import type { MainStackParamList, OrderStackParamList } from '../../navigation/paramLists';
 import { ROUTES } from '../../navigation/routes';
@@ -23,7 +24,11 @@ export function OrderScreenStack({ navigation }: Props) {
     [navigation, theme],
   );
   return (
-    <Stack.Navigator initialRouteName={ROUTES.ORDER_SCREEN} screenOptions={screenOptions}>
+    <Stack.Navigator
+      initialRouteName={ROUTES.ORDER_SCREEN}
+      screenOptions={screenOptions}
+      screenLayout={({ children }) => <FreezeWhileHidden>{children}</FreezeWhileHidden>}
+    >
       <Stack.Screen name={ROUTES.ORDER_SCREEN} component={OrderScreen} />
       <Stack.Screen name={ROUTES.CHECKOUT_SCREEN} component={CheckoutScreen} />
     </Stack.Navigator>

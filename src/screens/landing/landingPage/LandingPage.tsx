@@ -11,6 +11,7 @@ import {
 
 import { useAnalyticsContext } from '../../../analytics/useAnalyticsContext';
 import { useRestaurant } from '../../../api/dataSources/useRestaurant';
+import { DrawnAfter } from '../../../components/DrawnAfter';
 import { ErrorScreen } from '../../../components/ErrorScreen';
 import { LoadingIndicator } from '../../../components/LoadingIndicator';
 import { showOfferBar } from '../../../components/SpecialOfferDiscount';
@@ -157,6 +158,9 @@ export function LandingPage() {
   );
 
   const specialOffer = promotions?.specialOffer;
+  // The moving offer and the service block follow the first dishes (or a menu read that ended
+  // without any).
+  const firstDishesDrawn = shownSections.length > 0 || !!menuError || (!!menu && !menuLoading);
   const showCategoryBar =
     scroll.pastMenuAnchor || search.searchValue !== '' || search.searchVisible;
   const floatingOffer = showOfferBar({
@@ -172,11 +176,13 @@ export function LandingPage() {
       style={[styles.screen, { backgroundColor: theme.backgroundColor }]}
     >
       {showImageInHeader && specialOffer && !IS_DETOX && (
-        <DiscountScrollbar
-          data={specialOffer}
-          currency={currency}
-          background={theme.brandColor.base}
-        />
+        <DrawnAfter ready={firstDishesDrawn}>
+          <DiscountScrollbar
+            data={specialOffer}
+            currency={currency}
+            background={theme.brandColor.base}
+          />
+        </DrawnAfter>
       )}
       {showCategoryBar && (
         <SearchBar
@@ -210,6 +216,7 @@ export function LandingPage() {
           <>
             <LandingPageHeader
               disableMenuButton={!!menuError}
+              serviceBlockReady={firstDishesDrawn}
               halalFriendly={menu?.halalFriendly}
               deliveryOptionsRef={deliveryOptionsRef}
               menuRef={menuRef}

@@ -5,6 +5,7 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { AppText } from '../../../../../components/AppText';
 import { Button } from '../../../../../components/Button';
 import { DeliveryOptions } from '../../../../../components/DeliveryOptions';
+import { DrawnAfter } from '../../../../../components/DrawnAfter';
 import { Icon, IconType } from '../../../../../components/Icon';
 import { useRestaurantContext } from '../../../../../contexts/RestaurantContext';
 import { ThemeColor } from '../../../../../contexts/ThemeContext';
@@ -37,6 +38,8 @@ export interface LandingPageHeaderProps {
   halalFriendly?: boolean;
   screenHeight: number;
   disableMenuButton: boolean;
+  /** The service block waits for this (the first dishes drawn); drawn at once without it. */
+  serviceBlockReady?: boolean;
 }
 
 // The hero leaves room for the header, and for the ticker when there is an offer.
@@ -54,6 +57,7 @@ export function LandingPageHeader({
   halalFriendly,
   screenHeight,
   disableMenuButton,
+  serviceBlockReady = true,
 }: LandingPageHeaderProps) {
   const { t } = useTranslation();
   const theme = ThemeColor();
@@ -98,9 +102,11 @@ export function LandingPageHeader({
         collapsable={false}
         onLayout={(event) => setCordsOnLayout('deliveryOptionsRef', event)}
       >
-        <DeliveryOptions
-          scrollTo={() => scrollToTextInput(deliveryOptionsRef, 'deliveryOptionsRef')}
-        />
+        <DrawnAfter ready={serviceBlockReady}>
+          <DeliveryOptions
+            scrollTo={() => scrollToTextInput(deliveryOptionsRef, 'deliveryOptionsRef')}
+          />
+        </DrawnAfter>
       </View>
       <View
         ref={menuRef}

@@ -1,0 +1,1 @@
+export { TouchableOpacity as SheetCloseTarget } from 'react-native';

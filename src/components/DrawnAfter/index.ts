@@ -1,0 +1,1 @@
+export { DrawnAfter } from './DrawnAfter';

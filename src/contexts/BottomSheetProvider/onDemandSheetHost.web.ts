@@ -1,0 +1,3 @@
+import { onDemand } from '../../components/OnDemand';
+
+export const SheetHost = onDemand(() => import('./SheetHost').then((m) => m.SheetHost));

@@ -2,7 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
 import { fillGuestReview, openOrderScreen, openReview } from './ordering';
-import { standIn } from './standIn';
+import { serveFamilyAtBuildPath, standIn } from './standIn';
 
 test.beforeEach(async ({ request }) => {
   await standIn(request).reset();
@@ -66,6 +66,26 @@ const SCREENS: { name: string; reach: (page: Page) => Promise<void> }[] = [
       await expect(page.getByTestId('confirmation-step')).toBeVisible();
     },
   },
+  {
+    // German dishes carry the info mark beside their title; the menu is halal.
+    name: 'the Kreuzberg landing page with the info marks',
+    reach: async (page) => {
+      await serveFamilyAtBuildPath(page.request, 'urban-grill.example', {
+        singleRestaurant: { id: 202, countryCode: 'DE', countryId: 4 },
+      });
+      await page.goto('/');
+      await expect(page.getByTestId('HalalSign')).toBeVisible();
+      await page.getByTestId('BrowseMenuBtn').click();
+      await expect(page.getByTestId('MenuItemInfoMark').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'the open drawer',
+    reach: async (page) => {
+      await page.getByTestId('HeaderMenuButton').filter({ visible: true }).click();
+      await expect(page.getByTestId('DrawerAccountRow')).toBeInViewport();
+    },
+  },
 ];
 
 test('the controls of every screen of an order tell assistive tools what they are', async ({
@@ -73,6 +93,7 @@ test('the controls of every screen of an order tell assistive tools what they ar
 }) => {
   for (const { name, reach } of SCREENS) {
     await reach(page);
-    expect(await findings(page), name).toEqual([]);
+    // Soft, so that one run names the findings of every screen.
+    expect.soft(await findings(page), name).toEqual([]);
   }
 });

@@ -207,6 +207,31 @@ test.describe('several-restaurant family', () => {
     await page.getByTestId('BrowseMenuBtn').click();
     await expect(list(page).getByTestId('MenuItemInfoMark').first()).toBeVisible();
     await expect(list(page).getByTestId('AllergenInfoBtn')).toHaveCount(0);
+    // The mark is a control of its own, drawn over the tile, yet it sits right after the title.
+    const tile = list(page)
+      .getByTestId('MenuItem')
+      .filter({ has: page.getByTestId('MenuItemInfoMark') })
+      .first();
+    await expect(tile.getByTestId('MenuItemInfoMark')).toHaveCSS('opacity', '1');
+    // Both boxes in one frame, so the list's scrolling cannot come between them.
+    const gaps = () =>
+      tile.evaluate((element) => {
+        const title = element.querySelector('[dir="auto"]')!.getBoundingClientRect();
+        const mark = element
+          .querySelector('[data-testid="MenuItemInfoMark"]')!
+          .getBoundingClientRect();
+        return {
+          after: Math.round(mark.left - title.right),
+          below: Math.round(mark.bottom - title.bottom),
+        };
+      });
+    // Within a pixel or two of the end of the title's last line, on its baseline row.
+    await expect
+      .poll(async () => {
+        const { after, below } = await gaps();
+        return after >= 0 && after <= 3 && Math.abs(below) <= 2;
+      }, 'the mark sits right after the title')
+      .toBe(true);
     await page.screenshot({ path: shot('landing-german') });
 
     await list(page).getByText('Classic burger', { exact: true }).click();

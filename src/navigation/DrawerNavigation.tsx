@@ -7,6 +7,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DrawerContent } from './drawer/DrawerContent';
+import { hiddenFromBrowser } from './drawer/hiddenFromBrowser';
 import { MainStackNavigator } from './MainStackNavigator';
 import { ROUTES } from './routes';
 
@@ -23,6 +24,19 @@ function DrawerContentOnceOpened(props: DrawerContentComponentProps) {
   const [opened, setOpened] = useState(open);
   if (open && !opened) setOpened(true);
   return opened ? <DrawerContent {...props} /> : null;
+}
+
+// One element, so that opening the drawer does not draw the stack again.
+const mainStack = <MainStackNavigator />;
+
+/** The main stack, kept out of the browser's focus order while the open drawer covers it. */
+function MainScreen() {
+  const open = useDrawerStatus() === 'open';
+  return (
+    <View style={styles.fill} {...hiddenFromBrowser(open)}>
+      {mainStack}
+    </View>
+  );
 }
 
 /** The app's root navigator: the menu drawer, from the right, over the main stack. */
@@ -44,10 +58,10 @@ export function DrawerNavigation() {
           headerShown: false,
         }}
       >
-        <Drawer.Screen name={ROUTES.MAIN_NAVIGATOR} component={MainStackNavigator} />
+        <Drawer.Screen name={ROUTES.MAIN_NAVIGATOR} component={MainScreen} />
       </Drawer.Navigator>
     </View>
   );
 }
 
-const styles = StyleSheet.create({ clip: { flex: 1, overflow: 'hidden' } });
+const styles = StyleSheet.create({ clip: { flex: 1, overflow: 'hidden' }, fill: { flex: 1 } });

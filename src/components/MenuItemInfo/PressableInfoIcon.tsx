@@ -4,6 +4,13 @@ import { ThemeColor } from '../../contexts/ThemeContext';
 import { scaleSize } from '../../utils/scaleSize';
 import { Icon, IconType } from '../Icon';
 
+const ICON_SIZE = 24;
+const HEIGHT = scaleSize(24);
+const GAP = scaleSize(5);
+
+/** The room the mark takes beside a title, gap included, for layouts that keep a place for it. */
+export const INFO_MARK_ROOM = { width: GAP + ICON_SIZE, height: HEIGHT } as const;
+
 export interface PressableInfoIconProps {
   onPress: () => void;
   /** What the icon-only button is called for assistive tools. */
@@ -19,11 +26,11 @@ export function PressableInfoIcon({ onPress, label }: PressableInfoIconProps) {
       onPress={onPress}
       style={styles.area}
     >
-      <Icon type={IconType.Info} color={theme.brandColor.base} />
+      <Icon type={IconType.Info} size={ICON_SIZE} color={theme.brandColor.base} />
     </TouchableOpacity>
   );
 }
 
 const styles = StyleSheet.create({
-  area: { height: scaleSize(24), justifyContent: 'flex-end', marginLeft: scaleSize(5) },
+  area: { height: HEIGHT, marginLeft: GAP, justifyContent: 'flex-end' },
 });

@@ -1,4 +1,4 @@
 export { hasMenuItemInfo, MenuItemInfo } from './MenuItemInfo';
 export { MenuItemInfoModal, type MenuItemInfoLists } from './MenuItemInfoModal';
-export { PressableInfoIcon } from './PressableInfoIcon';
+export { INFO_MARK_ROOM, PressableInfoIcon } from './PressableInfoIcon';
 export { UnorderedListItem } from './UnorderedListItem';

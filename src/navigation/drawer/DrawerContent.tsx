@@ -3,7 +3,7 @@ import { useDrawerStatus } from '@react-navigation/drawer';
 import { DrawerActions } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppFamily } from '../../api/dataSources/useAppFamily';
@@ -28,6 +28,7 @@ import { NAVIGATE_OPTIONS } from '../navigationRef';
 import type { AccountStackEntry } from '../paramLists';
 import { ROUTES, type RouteName } from '../routes';
 import { DrawerCloseButton } from './DrawerCloseButton';
+import { hiddenFromBrowser } from './hiddenFromBrowser';
 
 interface Entry<Route extends RouteName = RouteName> {
   label: string;
@@ -68,10 +69,6 @@ export function appVersionText(version: string, buildNumber: string): string {
 }
 
 export const appVersion = appVersionText(deviceInfo.appVersion, deviceInfo.buildNumber);
-
-// The closed drawer stays in the page in the browser build: keep it out of the focus order.
-const closedOnWeb = (closed: boolean) =>
-  Platform.OS === 'web' && closed ? ({ inert: true, 'aria-hidden': true } as object) : {};
 
 /** The drawer's menu: the account row, destinations, member area, legal pages and sign-out. */
 export function DrawerContent({ navigation }: DrawerContentComponentProps) {
@@ -130,7 +127,8 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
   return (
     <View
       {...testProps('DrawerContent')}
-      {...closedOnWeb(!open)}
+      // The closed drawer stays in the browser's page, out of the focus order.
+      {...hiddenFromBrowser(!open)}
       style={[styles.fill, { backgroundColor: theme.brandColor.base, paddingTop: insets.top }]}
     >
       <ScrollView contentContainerStyle={[styles.body, { paddingBottom: insets.bottom }]}>

@@ -146,6 +146,14 @@ describe('LandingPageHeader', () => {
     expect(heroHeight()).toBe(height);
   });
 
+  it('names the halal sign as an image for assistive tools, and shows it only for a halal menu', () => {
+    renderHeader({ halalFriendly: true });
+    expect(screen.getByRole('image', { name: 'HalalSign' })).toBeTruthy();
+    screen.unmount();
+    renderHeader({ halalFriendly: false });
+    expect(screen.queryByTestId('HalalSign')).toBeNull();
+  });
+
   it('the browse button scrolls to the menu anchor, and is disabled while the menu fails', () => {
     const { scrollToTextInput, menuRef } = renderHeader({});
     fireEvent.press(screen.getByTestId('BrowseMenuBtn'));

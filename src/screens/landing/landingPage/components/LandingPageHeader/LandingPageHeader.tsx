@@ -75,7 +75,8 @@ export function LandingPageHeader({
         <View style={styles.badgeRow}>
           <OpeningHoursBadge />
           {halalFriendly && (
-            <View {...testProps('HalalSign')}>
+            // A sign: one named image for assistive tools, on phones and in the browser.
+            <View {...testProps('HalalSign')} accessible accessibilityRole="image">
               <Icon type={IconType.HalalSign} size={36} color={theme.textColor} />
             </View>
           )}

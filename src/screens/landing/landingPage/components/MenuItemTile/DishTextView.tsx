@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+
 import type { MenuItemData } from '../../../../../types/menu';
 import { truncateString } from '../../../../../utils/truncateString';
 import { TextWithoutCategory } from './TextWithoutCategory';
@@ -7,11 +9,11 @@ const DESCRIPTION_LENGTH = 35;
 export interface DishTextViewProps {
   item: MenuItemData;
   withPicture: boolean;
-  /** Shown only where the restaurant's country asks for the marks. */
-  showMarks: boolean;
+  /** The place kept beside the title for the info mark, when the dish shows one. */
+  markSpot?: ReactNode;
 }
 
-export function DishTextView({ item, withPicture, showMarks }: DishTextViewProps) {
+export function DishTextView({ item, withPicture, markSpot }: DishTextViewProps) {
   return (
     <TextWithoutCategory
       title={item.title}
@@ -19,8 +21,7 @@ export function DishTextView({ item, withPicture, showMarks }: DishTextViewProps
       price={item.price}
       discount={item.discount}
       popular={isPopular(item)}
-      allergens={showMarks ? item.allergens : undefined}
-      additives={showMarks ? item.additives : undefined}
+      markSpot={markSpot}
       narrow={withPicture}
     />
   );

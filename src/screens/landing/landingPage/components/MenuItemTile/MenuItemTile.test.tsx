@@ -2,6 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { Image, StyleSheet } from 'react-native';
 
 import { trackSelectItem } from '../../../../../analytics';
+import { MenuItemInfoModal } from '../../../../../components/MenuItemInfo';
 import { loadStandInTexts } from '../../../../../test/standInTexts';
 import { MenuItemDetailsModal } from '../../../../menu/menuItemDetails';
 import {
@@ -102,6 +103,21 @@ describe('MenuItemTile', () => {
     const tile = within(screen.getByTestId('MenuItem'));
     // The tile's own button and, with marks, the info mark.
     expect(tile.getAllByRole('button')).toHaveLength(1 + marks);
+  });
+
+  it("keeps the info mark out of the tile's button, which still opens the dish", () => {
+    const { showModal } = renderTile({}, deRestaurant);
+    const [dish, mark] = within(screen.getByTestId('MenuItem')).getAllByRole('button');
+    expect(within(dish!).getByText('Margherita')).toBeTruthy();
+    // Only the tile's button itself: no control inside it.
+    expect(within(dish!).getAllByRole('button')).toHaveLength(1);
+    expect(within(screen.getByTestId('MenuItemInfoMark')).getByRole('button')).toBe(mark);
+
+    fireEvent.press(mark!);
+    expect(showModal).toHaveBeenCalledTimes(1);
+    expect(showModal.mock.calls[0]?.[0].type).toBe(MenuItemInfoModal);
+    fireEvent.press(dish!);
+    expect(showModal.mock.calls[1]?.[0].type).toBe(MenuItemDetailsModal);
   });
 
   it('shortens the description and marks a popular dish', () => {

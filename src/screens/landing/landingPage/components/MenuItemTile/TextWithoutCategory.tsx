@@ -1,13 +1,11 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../../../components/AppText';
 import { DiscountedPriceText } from '../../../../../components/DiscountedPriceText';
-import { hasMenuItemInfo, MenuItemInfo } from '../../../../../components/MenuItemInfo';
 import { ThemeColor } from '../../../../../contexts/ThemeContext';
 import { TextTypes } from '../../../../../theme';
-import type { MenuAllergen } from '../../../../../types/menu';
 import { scaleSize } from '../../../../../utils/scaleSize';
-import { testProps } from '../../../../../utils/testProps';
 import { PopularDishBadge } from './PopularDishBadge';
 
 export interface TextWithoutCategoryProps {
@@ -17,8 +15,8 @@ export interface TextWithoutCategoryProps {
   price: number;
   discount?: number | null;
   popular: boolean;
-  allergens?: MenuAllergen[] | null;
-  additives?: { title: string }[] | null;
+  /** Drawn right after the title: the place kept for the info mark. */
+  markSpot?: ReactNode;
   /** Beside a picture the texts keep to a narrow column. */
   narrow: boolean;
 }
@@ -29,8 +27,7 @@ export function TextWithoutCategory({
   price,
   discount,
   popular,
-  allergens,
-  additives,
+  markSpot,
   narrow,
 }: TextWithoutCategoryProps) {
   const theme = ThemeColor();
@@ -46,11 +43,7 @@ export function TextWithoutCategory({
         >
           {title}
         </AppText>
-        {hasMenuItemInfo({ allergens, additives }) && (
-          <View {...testProps('MenuItemInfoMark')}>
-            <MenuItemInfo allergens={allergens} additives={additives} />
-          </View>
-        )}
+        {markSpot}
       </View>
       {description ? (
         <AppText type={TextTypes.SMALL} numberOfLines={2} style={{ color: theme.themeLayout.dark }}>

@@ -7,8 +7,11 @@
  * components drawn before the first dish, and how often the dish list is drawn at start and when
  * a dish is opened. The order road, on the seeded menu: the commits and component renders of
  * opening the order screen, opening the review and placing a cash order, the largest commit of
- * each, and the commits while the confirmation waits for the restaurant. It also prints the size
- * of the start bundle. Needs the web export built for these ports first:
+ * each, and the commits while the confirmation waits for the restaurant; each road commit above
+ * BENCHMARK_DETAIL_FROM renders (400) is listed with the components that redrew of their own
+ * accord (a state or context change) and the renders below each (their names are readable in an
+ * export built with --no-minify). It also prints the size of the start bundle. Needs the web
+ * export built for these ports first:
  *
  *   npx expo export --platform web --output-dir dist --clear
  *   npx tsx scripts/benchmark-startup.ts [runs per case, default 5]
@@ -41,6 +44,8 @@ const REQUEST_DELAYS = (process.env.BENCHMARK_REQUEST_DELAYS ?? '0,50')
   .map((delay: string) => Number(delay));
 /** How long the confirmation is watched while the order waits for the restaurant. */
 const WAITING_WATCH_MS = 2000;
+/** BENCHMARK_DETAIL_FROM: a road commit above this many renders is listed with its redraw roots. */
+const DETAIL_FROM = Number(process.env.BENCHMARK_DETAIL_FROM ?? 400);
 
 interface StartFigures {
   firstDishMs: number;
@@ -56,6 +61,8 @@ interface Phase {
   largest: number;
   /** From the press to the last commit of the phase. */
   lastCommitMs: number;
+  /** The commits above DETAIL_FROM renders: their renders and redraw roots. */
+  large: string[];
 }
 
 interface RoadFigures {
@@ -74,7 +81,7 @@ interface RoadFigures {
  */
 const PROBE = `
 (() => {
-  const probe = { drawings: 0, commits: 0, lastCommitAt: 0, firstDishAt: 0, rendersBeforeDish: 0, log: [] };
+  const probe = { drawings: 0, commits: 0, lastCommitAt: 0, firstDishAt: 0, rendersBeforeDish: 0, log: [], detail: false };
   globalThis.__probe = probe;
   const COMPONENTS = new Set([0, 1, 11, 14, 15]);
   const PERFORMED_WORK = 1;
@@ -102,6 +109,43 @@ const PROBE = `
     }
     return count;
   };
+  // For a large commit: the components whose redraw was not caused by a redrawn parent (a state
+  // or context change), each with the renders of its subtree in that commit.
+  const nameOf = (fiber) => {
+    const type = fiber.type;
+    if (!type) return '?';
+    if (typeof type === 'string') return type;
+    const inner = type.render || type.type || type;
+    return type.displayName || inner.displayName || inner.name || '?';
+  };
+  const redrawRoots = (root) => {
+    const roots = [];
+    const visit = (fiber, parentRendered, current) => {
+      let node = fiber;
+      while (node) {
+        const previous = node.alternate;
+        const isComponent = COMPONENTS.has(node.tag);
+        const didRender = isComponent && (!previous || (node.flags & PERFORMED_WORK));
+        let entry = current;
+        if (didRender && !parentRendered) {
+          entry = { name: nameOf(node), renders: 0 };
+          roots.push(entry);
+        }
+        if (didRender && entry) entry.renders += 1;
+        const nextParent = isComponent ? didRender : parentRendered;
+        if (node.child && !(previous && previous.child === node.child)) {
+          visit(node.child, nextParent, nextParent ? entry : undefined);
+        }
+        node = node.sibling;
+      }
+    };
+    visit(root, false, undefined);
+    return roots
+      .filter((entry) => entry.renders >= 20)
+      .sort((a, b) => b.renders - a.renders)
+      .map((entry) => entry.name + ' ' + entry.renders)
+      .join(', ');
+  };
   let renderers = 0;
   globalThis.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
     supportsFiber: true,
@@ -117,7 +161,7 @@ const PROBE = `
       const renders = rendered(root.current);
       probe.commits += 1;
       probe.lastCommitAt = at;
-      probe.log.push([at, renders]);
+      probe.log.push([at, renders, probe.detail && renders > ${DETAIL_FROM} ? redrawRoots(root.current) : '']);
       if (!probe.firstDishAt) probe.rendersBeforeDish += renders;
       const dish = firstDish(root.current);
       if (dish && dish.memoizedProps !== lastProps) {
@@ -136,7 +180,8 @@ type Probe = {
   lastCommitAt: number;
   firstDishAt: number;
   rendersBeforeDish: number;
-  log: [number, number][];
+  log: [number, number, string][];
+  detail: boolean;
 };
 const readProbe = (page: Page) =>
   page.evaluate(() => {
@@ -178,6 +223,9 @@ async function phaseSince(page: Page, from: { at: number; logged: number }): Pro
     renders: log.reduce((sum, [, renders]) => sum + renders, 0),
     largest: Math.max(0, ...log.map(([, renders]) => renders)),
     lastCommitMs: Math.round(log.length ? log[log.length - 1]![0] - from.at : 0),
+    large: log
+      .filter(([, renders]) => renders > DETAIL_FROM)
+      .map(([, renders, roots]) => `${renders}: ${roots}`),
   };
 }
 
@@ -209,6 +257,10 @@ async function measureStart(page: Page, appUrl: string): Promise<StartFigures> {
 /** A guest picks up one dish at the earliest time and pays cash. */
 async function measureRoad(page: Page, appUrl: string): Promise<RoadFigures> {
   await page.goto(appUrl);
+  // The start is not measured here: the large commits of the road are listed with their roots.
+  await page.evaluate(() => {
+    (globalThis as unknown as { __probe: Probe }).__probe.detail = true;
+  });
   await page.getByText('Marinara', { exact: true }).first().click();
   await page.getByTestId('AddToCartBtn').click();
   await page.getByTestId('AddToCartBtn').waitFor({ state: 'hidden' });
@@ -363,6 +415,9 @@ async function main() {
           `largest commit ${medianOf(roads, (r) => pick(r).largest)}, ` +
           `last commit ${medianOf(roads, (r) => pick(r).lastCommitMs)} ms after the press`,
       );
+      for (const large of pick(roads[0]!).large) {
+        console.log(`    a commit of ${large}`);
+      }
     }
     console.log(
       `  the confirmation waiting for the restaurant: ` +

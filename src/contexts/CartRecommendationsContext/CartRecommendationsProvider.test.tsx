@@ -15,6 +15,7 @@ import { initialContext, RestaurantContext } from '../RestaurantContext';
 import {
   CartRecommendationsContext,
   CartRecommendationsProvider,
+  useCartRecommendationActions,
   useCartRecommendations,
 } from './CartRecommendationsProvider';
 
@@ -59,7 +60,11 @@ function Holders({ children }: { children: ReactNode }) {
   );
 }
 
-const useBoth = () => ({ suggestions: useCartRecommendations(), cart: useCart() });
+const useBoth = () => ({
+  suggestions: useCartRecommendations(),
+  actions: useCartRecommendationActions(),
+  cart: useCart(),
+});
 
 async function renderHolders() {
   const hook = renderHook(useBoth, { wrapper: Holders });
@@ -198,6 +203,25 @@ describe('CartRecommendationsProvider', () => {
     const left = [1, 2, 3, 4].filter((id) => !offered.some((entry) => entry.id === id));
     expect(idsOf(next)).toEqual(left);
     expect(idsOf(result.current.suggestions.cartRecommendationItems)).toEqual(left);
+  });
+  it('keeps its operations while only the suggestions change; they act on the latest ones', async () => {
+    const { result } = await renderHolders();
+    const actions = result.current.actions;
+    act(() => {
+      actions.calculateCartRecommendations(menu);
+    });
+    const [first, second] = result.current.suggestions.cartRecommendationItems;
+    first!.selected = true;
+    act(() => actions.addRecommendationItem(first!));
+    second!.selected = true;
+    act(() => actions.addRecommendationItem(second!));
+    first!.selected = false;
+    act(() => actions.removeRecommendationItem(first!));
+    expect(result.current.actions).toBe(actions);
+    expect(result.current.suggestions.recommendationsPrice).toBe(second!.price);
+
+    act(() => actions.addRecommendationItemsToCart());
+    expect(result.current.cart.cartContents.map((line) => line.menuItemId)).toEqual([second!.id]);
   });
 });
 

@@ -3,6 +3,7 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useReducer,
   useRef,
@@ -40,6 +41,19 @@ export const defaultCartRecommendations: CartRecommendationsContextValue = {
   addRecommendationItemsToCart: () => {},
 };
 
+/** The operations alone: a reader that only picks does not redraw when the suggestions change. */
+export type CartRecommendationActions = Pick<
+  CartRecommendationsContextValue,
+  | 'calculateCartRecommendations'
+  | 'addRecommendationItem'
+  | 'removeRecommendationItem'
+  | 'addRecommendationItemsToCart'
+>;
+
+const CartRecommendationActionsContext = createContext<CartRecommendationActions>(
+  defaultCartRecommendations,
+);
+
 export const CartRecommendationsContext = createContext<
   CartRecommendationsContextValue | undefined
 >(defaultCartRecommendations);
@@ -58,17 +72,22 @@ export function CartRecommendationsProvider({ children }: { children?: ReactNode
   useEffect(() => {
     justAdded.current.clear();
   }, [cartContents]);
+  // The operations read the suggestions drawn last, so that they keep their identity.
+  const held = useRef(recommendationItems);
+  useLayoutEffect(() => {
+    held.current = recommendationItems;
+  }, [recommendationItems]);
 
   const calculateCartRecommendations = useCallback(
     (menu: MenuData | null | undefined) => {
-      if (!hasCategoryList(menu)) return recommendationItems;
+      if (!hasCategoryList(menu)) return held.current;
       const excluded = dishIdsInCart(cartContents);
       justAdded.current.forEach((id) => excluded.add(id));
       const picked = pickCartRecommendations(menu, excluded, currency.isoCode);
       dispatch({ type: CartRecommendationsActionType.UPDATE_RECOMMENDATIONS, payload: picked });
       return picked;
     },
-    [cartContents, currency.isoCode, recommendationItems],
+    [cartContents, currency.isoCode],
   );
 
   const addRecommendationItem = useCallback(
@@ -84,7 +103,7 @@ export function CartRecommendationsProvider({ children }: { children?: ReactNode
   );
 
   const addRecommendationItemsToCart = useCallback(() => {
-    for (const entry of recommendationItems) {
+    for (const entry of held.current) {
       if (!entry.selected) continue;
       justAdded.current.add(entry.id);
       addItemToCart(
@@ -95,32 +114,38 @@ export function CartRecommendationsProvider({ children }: { children?: ReactNode
         }),
       );
     }
-  }, [recommendationItems, addItemToCart]);
+  }, [addItemToCart]);
 
-  const value = useMemo<CartRecommendationsContextValue>(
+  const actions = useMemo<CartRecommendationActions>(
     () => ({
-      cartRecommendationItems: recommendationItems,
-      recommendationsPrice,
       calculateCartRecommendations,
       addRecommendationItem,
       removeRecommendationItem,
       addRecommendationItemsToCart,
     }),
     [
-      recommendationItems,
-      recommendationsPrice,
       calculateCartRecommendations,
       addRecommendationItem,
       removeRecommendationItem,
       addRecommendationItemsToCart,
     ],
   );
+  const value = useMemo<CartRecommendationsContextValue>(
+    () => ({ cartRecommendationItems: recommendationItems, recommendationsPrice, ...actions }),
+    [recommendationItems, recommendationsPrice, actions],
+  );
 
   return (
-    <CartRecommendationsContext.Provider value={value}>
-      {children}
-    </CartRecommendationsContext.Provider>
+    <CartRecommendationActionsContext.Provider value={actions}>
+      <CartRecommendationsContext.Provider value={value}>
+        {children}
+      </CartRecommendationsContext.Provider>
+    </CartRecommendationActionsContext.Provider>
   );
+}
+
+export function useCartRecommendationActions(): CartRecommendationActions {
+  return useContext(CartRecommendationActionsContext);
 }
 
 export function useCartRecommendations(): CartRecommendationsContextValue {

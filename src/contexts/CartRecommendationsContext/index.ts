@@ -2,7 +2,9 @@ export {
   CartRecommendationsContext,
   CartRecommendationsProvider,
   defaultCartRecommendations,
+  useCartRecommendationActions,
   useCartRecommendations,
+  type CartRecommendationActions,
   type CartRecommendationsContextValue,
 } from './CartRecommendationsProvider';
 export {

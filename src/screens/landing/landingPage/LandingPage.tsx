@@ -16,7 +16,7 @@ import { ErrorScreen } from '../../../components/ErrorScreen';
 import { LoadingIndicator } from '../../../components/LoadingIndicator';
 import { showOfferBar } from '../../../components/SpecialOfferDiscount';
 import { useCart } from '../../../contexts/CartContext';
-import { useCartRecommendations } from '../../../contexts/CartRecommendationsContext';
+import { useCartRecommendationActions } from '../../../contexts/CartRecommendationsContext';
 import { useHeaderContext } from '../../../contexts/HeaderProvider';
 import { useMenu, useMenuContext, type MenuSection } from '../../../contexts/MenuContext';
 import { useOrderStateContext } from '../../../contexts/OrderContext';
@@ -70,7 +70,7 @@ export function LandingPage() {
   const { showImageInHeader, setShowImageInHeader } = useHeaderContext();
   const { serviceMethod } = useOrderStateContext();
   const analyticsContext = useAnalyticsContext();
-  const { calculateCartRecommendations } = useCartRecommendations();
+  const { calculateCartRecommendations } = useCartRecommendationActions();
   const listRef = useRef<LandingList>(null);
   const deliveryOptionsRef = useRef<View>(null);
   const menuRef = useRef<View>(null);

@@ -171,13 +171,20 @@ export function CheckoutStep(props: CheckoutStepProps) {
   );
   useImperativeHandle(ref, () => handles, [handles]);
 
+  // Kept as one element: the block reads its own holders, so a new loading state passes it by.
+  const deliveryBlock = useMemo(
+    () => (
+      <View onLayout={(event) => onLayoutForAndroid(DELIVERY_BLOCK_REF, event)}>
+        <DeliveryOptions scrollTo={() => scrollToTextInput(DELIVERY_BLOCK_REF)} />
+      </View>
+    ),
+    [onLayoutForAndroid, scrollToTextInput],
+  );
   const delivery = serviceMethod === ServiceMethod.Delivery;
   return (
     <View style={styles.step}>
       <FormProvider {...methods}>
-        <View onLayout={(event) => onLayoutForAndroid(DELIVERY_BLOCK_REF, event)}>
-          <DeliveryOptions scrollTo={() => scrollToTextInput(DELIVERY_BLOCK_REF)} />
-        </View>
+        {deliveryBlock}
         <PersonalInformationSection
           setValue={setValue}
           deliveryPicked={delivery}

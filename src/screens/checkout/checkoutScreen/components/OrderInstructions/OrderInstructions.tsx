@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -18,7 +19,9 @@ export interface OrderInstructionsProps {
 }
 
 /** The customer's comment to the restaurant. */
-export function OrderInstructions({ scrollToTextInput }: OrderInstructionsProps) {
+export const OrderInstructions = memo(function OrderInstructions({
+  scrollToTextInput,
+}: OrderInstructionsProps) {
   const { t } = useTranslation();
   return (
     <View>
@@ -35,7 +38,7 @@ export function OrderInstructions({ scrollToTextInput }: OrderInstructionsProps)
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   comment: { height: scaleSize(160) },

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import type { PriceCalculationResult } from 'tabrona-price-calculator';
@@ -42,7 +43,7 @@ export function priceSummaryValues(result: PriceCalculationResult | undefined) {
 }
 
 /** The review's price lines: subtotal, discounts, fees and total, priced afresh each drawing. */
-export function OrderPriceSummary() {
+export const OrderPriceSummary = memo(function OrderPriceSummary() {
   const { t } = useTranslation();
   const theme = ThemeColor();
   const { cartContents, result, isDelivery, activePromoCode } = useSummaryCalculation();
@@ -91,7 +92,7 @@ export function OrderPriceSummary() {
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   rule: { marginVertical: scaleSize(12) },

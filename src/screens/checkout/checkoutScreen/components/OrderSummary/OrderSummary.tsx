@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
@@ -6,7 +7,7 @@ import { useSummaryCalculation } from '../../hooks/useSummaryCalculation';
 import { CheckoutSectionTitle } from '../CheckoutSectionTitle';
 
 /** The review's cart lines with their calculated prices, each still editable. */
-export function OrderSummary() {
+export const OrderSummary = memo(function OrderSummary() {
   const { t } = useTranslation();
   const { cartContents, result, activePromoCode } = useSummaryCalculation();
   if (cartContents.length === 0) return null;
@@ -23,4 +24,4 @@ export function OrderSummary() {
       />
     </View>
   );
-}
+});

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -49,7 +49,7 @@ export function deliveryStreetText(
 }
 
 /** The customer's name, phone and e-mail, and for delivery the floor, street and post code. */
-export function PersonalInformationSection({
+export const PersonalInformationSection = memo(function PersonalInformationSection({
   onLayOut,
   setValue,
   scrollToTextInput,
@@ -165,7 +165,7 @@ export function PersonalInformationSection({
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   nameRow: { flexDirection: 'row', columnGap: scaleSize(12) },

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { ONLY_DISH_REFUSED } from './checkoutJourney';
 import { addDish, fillGuestReview, openOrderScreen, openReview, signInOnSheet } from './ordering';
 import { standIn, storeMemberSession } from './standIn';
 
@@ -108,17 +109,7 @@ const JOURNEYS: Journey[] = [
   {
     name: 'the only dish refused at checkout, then back',
     run: async (page, services) => {
-      await services.addRule({
-        method: 'POST',
-        path: '/Tabrona/order',
-        status: 400,
-        body: [
-          {
-            error: 'ordered_menu_item_not_exist',
-            parameters: { 'order.orderItem.menuItemId': '101019' },
-          },
-        ],
-      });
+      await services.addRule(ONLY_DISH_REFUSED);
       await guestPaysCash(page);
       await expect(
         page.getByText('An item in your order is no longer available and has been removed.'),

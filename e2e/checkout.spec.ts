@@ -16,6 +16,7 @@ import {
   GUEST,
   fillDetails,
   acceptTerms,
+  ONLY_DISH_REFUSED,
 } from './checkoutJourney';
 import { standIn } from './standIn';
 
@@ -278,17 +279,7 @@ test('an order refused for its only dish empties the cart and opens the landing 
   request,
 }) => {
   const services = standIn(request);
-  await services.addRule({
-    method: 'POST',
-    path: '/Tabrona/order',
-    status: 400,
-    body: [
-      {
-        error: 'ordered_menu_item_not_exist',
-        parameters: { 'order.orderItem.menuItemId': '101019' },
-      },
-    ],
-  });
+  await services.addRule(ONLY_DISH_REFUSED);
   await guestReadyToPay(page);
   await page.getByTestId('CheckoutCashButton').click();
   await expect(

@@ -1,5 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
+import { signInOnSheet } from './ordering';
+
 // The checkout's road in the browser build, shared by the checkout and payment journeys.
 
 export const APP_ORIGIN = `http://localhost:${process.env.WEB_PORT ?? 8080}`;
@@ -42,14 +44,20 @@ export async function signInFromReview(page: Page) {
 }
 
 /** Signs the member in through the sign-in sheet that has just been opened. */
-export async function signInThroughSheet(page: Page) {
-  const sheet = page.getByTestId('SignInSheet');
-  await expect(sheet).toBeInViewport();
-  await sheet.getByTestId('email').fill(MEMBER.email);
-  await sheet.getByTestId('password').fill(MEMBER.password);
-  await sheet.getByTestId('SignInButton').click();
-  await expect(sheet).toBeHidden();
-}
+export const signInThroughSheet = (page: Page) => signInOnSheet(page, MEMBER);
+
+/** The ordering service's refusal of the seeded Marinara (101019): no longer on the menu. */
+export const ONLY_DISH_REFUSED = {
+  method: 'POST',
+  path: '/Tabrona/order',
+  status: 400,
+  body: [
+    {
+      error: 'ordered_menu_item_not_exist',
+      parameters: { 'order.orderItem.menuItemId': '101019' },
+    },
+  ],
+};
 
 /** Opens the payment page the app hands to a new tab, and the page's outcome control. */
 export async function payingPage(page: Page, press: () => Promise<void>) {

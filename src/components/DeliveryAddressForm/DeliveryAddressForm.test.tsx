@@ -213,7 +213,8 @@ describe('the field at first drawing', () => {
     await show();
     expect(screen.getByText(common['delivery-validation-error']!)).toBeTruthy();
     expect(screen.getByTestId('deliveryAddressRefused')).toBeTruthy();
-    expect(screen.getByTestId('blockAccepted').props.children).toBe('false');
+    // The block reports its status from an effect, a drawing after the one that shows it.
+    await waitFor(() => expect(screen.getByTestId('blockAccepted').props.children).toBe('false'));
     await type('E1 6Q');
     expect(screen.getByText(common['delivery-validation-header']!)).toBeTruthy();
     expect(screen.getByTestId('deliveryAddressLocateMe')).toBeTruthy();
@@ -381,7 +382,8 @@ describe('choosing a suggestion', () => {
     );
     expect(field().props.value).toBe('E1 6QL');
     expect(screen.getByText(common['delivery-validation-error']!)).toBeTruthy();
-    expect(screen.getByTestId('blockAccepted').props.children).toBe('false');
+    // The block reports its status from an effect, a drawing after the one that shows it.
+    await waitFor(() => expect(screen.getByTestId('blockAccepted').props.children).toBe('false'));
     expect(screen.queryByTestId('addressSuggestions')).toBeNull();
   });
 

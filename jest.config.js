@@ -10,5 +10,7 @@ module.exports = {
   ],
   clearMocks: true,
   // A time limit here only catches a hang; a machine busy with other builds runs every test slower.
-  testTimeout: 30000,
+  testTimeout: 60000,
+  // Half the cores: a machine shared with another build keeps memory and processor time for it.
+  maxWorkers: '50%',
 };

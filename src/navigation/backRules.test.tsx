@@ -48,8 +48,6 @@ jest.mock('../screens/account/paymentDetails/PaymentDetailsScreen', () =>
     .requireActual('../test/RouteNameView')
     .routeNameScreen('PaymentDetailsScreen', 'payment_details'),
 );
-jest.setTimeout(30000);
-
 const seed = seedEachTest();
 const ANNA = ['anna@bella-napoli.example', 'Napoli123'] as const;
 

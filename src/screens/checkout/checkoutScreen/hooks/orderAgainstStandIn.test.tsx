@@ -31,8 +31,6 @@ jest.mock(
   () => require('../../../../test/memorySecureStorage').memorySecureStorage,
 );
 
-jest.setTimeout(20000);
-
 // The app's client runs on axios's browser build under Jest; the stand-in needs real sockets.
 const nodeAxios = jest.requireActual('axios/dist/node/axios.cjs') as {
   getAdapter: (name: string) => AxiosAdapter;

@@ -41,8 +41,6 @@ jest.mock('../../../../../utils/attStatus', () => ({
   ...jest.requireActual('../../../../../utils/attStatus'),
   getAttStatus: jest.fn(),
 }));
-jest.setTimeout(20000);
-
 const services = servicesForEachTest();
 const { sent } = services;
 

@@ -1,6 +1,12 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
-import { signInOnSheet } from './ordering';
+import {
+  addDish as addOneDish,
+  GUEST,
+  openOrderScreen,
+  openReview,
+  signInOnSheet,
+} from './ordering';
 
 // The checkout's road in the browser build, shared by the checkout and payment journeys.
 
@@ -12,15 +18,9 @@ export const MEMBER = { email: 'anna@bella-napoli.example', password: 'Napoli123
 export const shot = (name: string) =>
   `${process.env.TMPDIR ?? 'test-results'}/checkout-${name}.png`;
 
+/** Adds the dish `times` times, each through its dish view. */
 export async function addDish(page: Page, title: string, times = 1) {
-  for (let i = 0; i < times; i += 1) {
-    // A landing page covered by another one (after a confirmation) is drawn but hidden.
-    await page.getByText(title, { exact: true }).filter({ visible: true }).first().click();
-    const add = page.getByTestId('AddToCartBtn');
-    await expect(add).toBeVisible();
-    await add.click();
-    await expect(add).toBeHidden();
-  }
+  for (let i = 0; i < times; i += 1) await addOneDish(page, title);
 }
 
 /** Delivery, in a screen's service block, to an address inside the area. */
@@ -98,27 +98,15 @@ export const onStep = (page: Page, step: number) =>
  * term finds, at the earliest time, to the review.
  */
 export async function openCheckout(page: Page, delivery?: { term: string; suggestion: string }) {
-  await page.getByTestId('ViewOrderBtn').filter({ visible: true }).click();
-  const orderScreen = page.getByTestId('OrderScreen');
-  await expect(orderScreen).toBeVisible();
+  await openOrderScreen(page);
   // Delivery needs an address the order screen would check first: it is chosen in the review.
-  await orderScreen.getByTestId('deliveryOptionPickUp').click();
-  const times = orderScreen.getByTestId('collectionTimePicker');
-  await expect(times.locator('option').nth(1)).toBeAttached();
-  await times.selectOption({ index: 1 });
-  await page.getByTestId('CheckoutBtn').click();
+  await openReview(page);
   const checkout = page.getByTestId('checkout_screen');
-  await expect(checkout).toBeVisible();
   if (delivery) await deliverTo(checkout, delivery.term, delivery.suggestion);
   return checkout;
 }
 
-export const GUEST = {
-  firstName: 'Ada',
-  lastName: 'Byron',
-  phone: '07700900123',
-  email: 'ada@example.com',
-};
+export { GUEST };
 
 export async function fillDetails(page: Page, details: Record<string, string> = GUEST) {
   for (const [name, value] of Object.entries(details)) {

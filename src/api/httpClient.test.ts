@@ -12,7 +12,7 @@ import {
   postWithToken,
   withApiVersion,
 } from './httpClient';
-import { requestNewToken, setupRefreshTokenInterceptor } from './refreshToken';
+import { askForNewToken, setupRefreshTokenInterceptor } from './refreshToken';
 import { describeRequestError } from './requestErrors';
 
 jest.mock('../utils/platform/deviceInfo', () => ({
@@ -91,7 +91,7 @@ describe('401 handler', () => {
   it('never refreshes the refresh request itself', async () => {
     http = mockHttp(() => ({ status: 401 }));
     const refresh = jest.fn(async () => {
-      const pair = await requestNewToken('old', 'old-refresh');
+      const { answer: pair } = await askForNewToken('old', 'old-refresh');
       return { success: Boolean(pair?.token), token: pair?.token };
     });
     setupRefreshTokenInterceptor(refresh);
@@ -117,7 +117,7 @@ describe('401 handler', () => {
   });
 });
 
-describe('requestNewToken', () => {
+describe('askForNewToken', () => {
   let http: ReturnType<typeof mockHttp>;
   afterEach(() => http.restore());
 
@@ -126,7 +126,7 @@ describe('requestNewToken', () => {
       status: 200,
       data: { token: 't2', refreshToken: 'r2', success: true },
     }));
-    await expect(requestNewToken('t1', 'r1')).resolves.toEqual({
+    expect((await askForNewToken('t1', 'r1')).answer).toEqual({
       token: 't2',
       refreshToken: 'r2',
       success: true,
@@ -144,7 +144,7 @@ describe('requestNewToken', () => {
     ['a failure', { status: 500 }],
   ])('yields nothing for %s', async (_name, answer) => {
     http = mockHttp(() => answer);
-    await expect(requestNewToken('t1', 'r1')).resolves.toBeUndefined();
+    expect((await askForNewToken('t1', 'r1')).answer).toBeUndefined();
   });
 });
 

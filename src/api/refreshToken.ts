@@ -26,7 +26,10 @@ export interface NewTokenReply {
   refused: boolean;
 }
 
-/** The refresh request's answer and whether the service refused the pair. Never fails. */
+/**
+ * The refresh request's answer (none for any failure or an empty answer) and whether the service
+ * refused the pair. Never fails.
+ */
 export async function askForNewToken(
   token: string | null | undefined,
   refreshToken: string | null | undefined,
@@ -43,14 +46,6 @@ export async function askForNewToken(
     const status = isAxiosError(error) ? error.response?.status : undefined;
     return { refused: status !== undefined && status >= 400 && status < 500 };
   }
-}
-
-/** Never fails: any failure or an empty answer yields undefined. */
-export async function requestNewToken(
-  token: string | null | undefined,
-  refreshToken: string | null | undefined,
-): Promise<RefreshTokenAnswer | undefined> {
-  return (await askForNewToken(token, refreshToken)).answer;
 }
 
 let installedInterceptor: number | undefined;
